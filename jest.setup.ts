@@ -1,0 +1,13 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Unit and component tests run on the small fixture catalogue; the shipped one is checked by the
+// catalogue tools' own test.
+jest.mock('./assets/catalogue', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  catalogueFiles: [require('./src/testing/fixtureCatalogue').fixtureCatalogue],
+}));

@@ -1,0 +1,35 @@
+import { catalogueFiles } from '../../assets/catalogue';
+import { COLLECTION_NAMES, type Catalogue, type CatalogueFile, type CollectionName } from './types';
+
+/**
+ * Joins catalogue files (one per subject, or a single whole catalogue) into one catalogue.
+ * Collections are looked up by name; a missing collection, or one that is not a list, reads as empty.
+ */
+export function joinCatalogueFiles(files: readonly unknown[]): Catalogue {
+  const joined = Object.fromEntries(COLLECTION_NAMES.map((name) => [name, [] as unknown[]])) as {
+    [K in CollectionName]: unknown[];
+  };
+  for (const file of files) {
+    if (file === null || typeof file !== 'object') continue;
+    const record = file as Record<string, unknown>;
+    for (const name of COLLECTION_NAMES) {
+      const list = record[name];
+      if (Array.isArray(list)) joined[name].push(...(list as unknown[]));
+    }
+  }
+  return joined as unknown as Catalogue;
+}
+
+let current: Catalogue | null = null;
+
+/** The built-in catalogue, read-only and shared for the life of the app. */
+export function getCatalogue(): Catalogue {
+  if (current === null) current = joinCatalogueFiles(catalogueFiles);
+  return current;
+}
+
+export function getCollection<K extends CollectionName>(name: K): Catalogue[K] {
+  return getCatalogue()[name];
+}
+
+export type { CatalogueFile };

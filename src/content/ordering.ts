@@ -1,0 +1,18 @@
+import type { Subject } from './types';
+
+/**
+ * Ascending by `cd`, compared as text. The comparator only ever answers "after" (the first key is
+ * greater) or "before" (otherwise, equal keys included), so records with equal keys keep no defined
+ * order; the catalogue avoids equal keys within a topic.
+ */
+export function byCd(a: { cd: string }, b: { cd: string }): number {
+  return a.cd > b.cd ? 1 : -1;
+}
+
+export function sortByCd<T extends { cd: string }>(records: readonly T[]): T[] {
+  return [...records].sort(byCd);
+}
+
+export function sortSubjects(subjects: readonly Subject[]): Subject[] {
+  return [...subjects].sort((a, b) => a.id - b.id);
+}

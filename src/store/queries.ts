@@ -1,0 +1,129 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getCatalogue } from '../content/catalogue';
+import { sortByCd, sortSubjects } from '../content/ordering';
+import { recordsOfTopic } from '../content/topicIndex';
+import type {
+  BookRecord,
+  DescriptiveRecord,
+  McqRecord,
+  Subject,
+  Topic,
+  VideoRecord,
+  WorksheetRecord,
+} from '../content/types';
+import type { RootState } from './rootReducer';
+import { INITIAL_COLOR_COMBINATION, type ColorCombination } from './slices/grammarSlice';
+
+/** The records of the current topic, each list ascending by `cd`. */
+export interface TopicRecords {
+  DESCRIPTIVE?: DescriptiveRecord[];
+  MCQS?: McqRecord[];
+  Images?: WorksheetRecord[];
+  VIDEOS: VideoRecord[];
+  BOOKS: BookRecord[];
+}
+
+export interface LeaderBoardEntry {
+  time: string;
+  id: number | string;
+  title: string;
+  description: string;
+  alreadyDoneExam: boolean;
+  percentage: number | string | null;
+  timeTaken: string | null;
+}
+
+const selectGrammar = (state: RootState) => state.grammar;
+const selectTypes = (state: RootState) => state.grammar.Types;
+const selectTopics = (state: RootState) => state.grammar.Topics;
+const selectCurrentType = (state: RootState) => state.grammar.currentType;
+const selectCurrentTopic = (state: RootState) => state.grammar.currentTopic;
+const selectCurrentMode = (state: RootState) => state.grammar.currentMode;
+const selectColors = (state: RootState) => state.grammar.currentColorCombination;
+const selectAuth = (state: RootState) => state.auth;
+
+const EMPTY_TYPES: Subject[] = [];
+
+export const getAllTypes = createSelector(
+  [selectGrammar, selectTypes, selectTopics],
+  (_grammar, types): Subject[] => (types && types.length > 0 ? sortSubjects(types) : EMPTY_TYPES),
+);
+
+export const getAllTopics = createSelector(
+  [selectGrammar, selectCurrentType],
+  (grammar, type): Topic[] => {
+    if (!type || !grammar.Topics || grammar.Topics.length === 0) return [];
+    return sortByCd(grammar.Topics.filter((topic) => topic.typeId === type.id));
+  },
+);
+
+export const getAllQuestions = createSelector(
+  [selectGrammar, selectCurrentTopic, selectCurrentType],
+  (_grammar, topic, type): TopicRecords => {
+    if (!topic || !type) return { VIDEOS: [], BOOKS: [] };
+    const catalogue = getCatalogue();
+    const of = <T extends { cd: string; t: number; ty: number }>(records: readonly T[]) =>
+      sortByCd(recordsOfTopic(records, topic.id).filter((record) => record.ty === type.id));
+    return {
+      DESCRIPTIVE: of(catalogue.DESCRIPTIVE),
+      MCQS: of(catalogue.MCQS),
+      Images: of(catalogue.Images),
+      VIDEOS: of(catalogue.VIDEOS),
+      BOOKS: of(catalogue.Books),
+    };
+  },
+);
+
+/** Which descriptive records a topic-menu mode lists: null lists all, "N" also takes null. */
+export function matchesMode(record: DescriptiveRecord, mode: string | null | undefined): boolean {
+  if (mode === null || mode === undefined) return true;
+  if (mode === 'N') return record.m === null || record.m === 'N';
+  return record.m === mode;
+}
+
+export const getAllQuestionsWithMode = createSelector(
+  [getAllQuestions, selectCurrentMode],
+  (records, mode): TopicRecords => {
+    if (!records.DESCRIPTIVE || mode === null || mode === undefined) return records;
+    return { ...records, DESCRIPTIVE: records.DESCRIPTIVE.filter((r) => matchesMode(r, mode)) };
+  },
+);
+
+export const getAllMcqQuestions = createSelector(
+  [selectGrammar],
+  (): McqRecord[] => getCatalogue().MCQS,
+);
+
+export const getAllDescriptiveQuestions = createSelector(
+  [selectGrammar],
+  (): DescriptiveRecord[] => getCatalogue().DESCRIPTIVE,
+);
+
+export const getCurrentColorCombinationInfo = createSelector(
+  [selectGrammar, selectColors],
+  (_grammar, colors): ColorCombination => colors ?? INITIAL_COLOR_COMBINATION,
+);
+
+export const getLeaderBoardInfo = createSelector(
+  [selectGrammar, selectAuth],
+  (grammar, auth): LeaderBoardEntry[] => {
+    const results = auth.user && auth.currentUserInfo ? auth.currentUserInfo.leaderBoard : [];
+    const entries = (grammar.board ?? []).map((event): LeaderBoardEntry => {
+      const done =
+        results && results.length > 0
+          ? results.find((result) => String(result.id) === String(event.id))
+          : undefined;
+      return {
+        time: new Date(Number(event.id)).toDateString(),
+        id: event.id,
+        title: event.n,
+        description: event.d,
+        alreadyDoneExam: done !== undefined,
+        percentage: done ? done.p : null,
+        timeTaken: done ? done.tt : null,
+      };
+    });
+    return entries.reverse();
+  },
+);
