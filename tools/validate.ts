@@ -1,0 +1,283 @@
+import { COLLECTION_NAMES, type CollectionName } from '../src/content/types';
+import { describe, type Fault } from './faults';
+import {
+  integer,
+  isoCd,
+  link,
+  modeOrNull,
+  nonBlankText,
+  optionProblems,
+  text,
+  textOrNull,
+  videoId,
+  videoIdsOrNull,
+  type ValueCheck,
+} from './rules';
+
+/** A catalogue file's parsed content and the name it is reported under. */
+export interface CatalogueSource {
+  file: string;
+  data: unknown;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+interface FieldRule {
+  required: boolean;
+  check: ValueCheck | ((value: unknown) => string[]);
+}
+
+const req = (check: FieldRule['check']): FieldRule => ({ required: true, check });
+const opt = (check: FieldRule['check']): FieldRule => ({ required: false, check });
+
+const scoped = { cd: req(isoCd), t: req(integer), ty: req(integer) };
+
+/** The fields each collection's records carry. Anything else is reported as a warning. */
+const FIELDS: Record<CollectionName, Record<string, FieldRule>> = {
+  Types: { id: req(integer), n: req(nonBlankText), d: req(text) },
+  Topics: { id: req(integer), n: req(nonBlankText), cd: req(isoCd), typeId: req(integer) },
+  MCQS: {
+    Q: req(nonBlankText),
+    O: req(optionProblems),
+    CO: req(text),
+    E: req(textOrNull),
+    U: req(textOrNull),
+    ...scoped,
+  },
+  DESCRIPTIVE: {
+    Q: req(text),
+    m: req(modeOrNull),
+    L: opt(link),
+    E: opt(text),
+    Y: opt(videoIdsOrNull),
+    At: opt(text),
+    ...scoped,
+  },
+  VIDEOS: { V: req(videoId), ...scoped },
+  Images: { V: req(link), L: opt(link), E: opt(link), P: opt(text), ...scoped },
+  Books: { L: req(link), ...scoped },
+};
+
+const REQUIRED_COLLECTIONS: readonly CollectionName[] = ['Types', 'Topics'];
+const SCOPED_COLLECTIONS = COLLECTION_NAMES.filter((name) => 'ty' in FIELDS[name]);
+
+/** `subject-<id>.json` holds subject <id> and its content only. */
+const SUBJECT_FILE = /(?:^|[\\/])subject-(\d+)\.json$/;
+
+export function subjectOfFile(file: string): number | null {
+  const match = SUBJECT_FILE.exec(file);
+  return match ? Number(match[1]) : null;
+}
+
+interface Located {
+  file: string;
+  collection: CollectionName;
+  index: number;
+  record: JsonRecord;
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const isInt = (value: unknown): value is number => integer(value) === null;
+
+/**
+ * Checks catalogue files, each with the shape of a whole catalogue, and the catalogue they make
+ * together. Faults name the file and the record's position in that file.
+ */
+export function validateSources(sources: readonly CatalogueSource[]): Fault[] {
+  const faults: Fault[] = [];
+  const records: Located[] = [];
+  const fault = (at: Omit<Fault, 'severity'>, severity: Fault['severity'] = 'error') =>
+    faults.push({ severity, ...at });
+
+  for (const { file, data } of sources) {
+    if (!isRecord(data)) {
+      fault({ file, message: 'must hold an object of named collections' });
+      continue;
+    }
+    for (const key of Object.keys(data)) {
+      if (!(COLLECTION_NAMES as readonly string[]).includes(key)) {
+        fault({ file, collection: key, message: 'unknown collection' }, 'warning');
+      }
+    }
+    for (const collection of COLLECTION_NAMES) {
+      const list = data[collection];
+      if (list === undefined) {
+        if (REQUIRED_COLLECTIONS.includes(collection)) {
+          fault({ file, collection, message: 'required collection is missing' });
+        }
+        continue;
+      }
+      if (!Array.isArray(list)) {
+        fault({ file, collection, message: `must be a list of records, not ${describe(list)}` });
+        continue;
+      }
+      list.forEach((record: unknown, index) => {
+        if (!isRecord(record)) {
+          fault({ file, collection, index, message: `must be a record, not ${describe(record)}` });
+          return;
+        }
+        checkFields(record, FIELDS[collection], (field, message, severity) =>
+          fault({ file, collection, index, field, message }, severity),
+        );
+        records.push({ file, collection, index, record });
+      });
+    }
+  }
+
+  checkRelations(records, fault);
+  return faults;
+}
+
+function checkFields(
+  record: JsonRecord,
+  rules: Record<string, FieldRule>,
+  report: (field: string, message: string, severity?: Fault['severity']) => void,
+) {
+  for (const [field, rule] of Object.entries(rules)) {
+    if (!(field in record)) {
+      if (rule.required) report(field, 'is missing');
+      continue;
+    }
+    const value = record[field];
+    const outcome = rule.check(value);
+    const problems = outcome === null ? [] : Array.isArray(outcome) ? outcome : [outcome];
+    for (const problem of problems) report(field, `${problem} (found ${describe(value)})`);
+  }
+  for (const field of Object.keys(record)) {
+    if (!(field in rules)) report(field, 'unknown field (readers ignore it)', 'warning');
+  }
+  if ('CO' in rules && typeof record.CO === 'string' && Array.isArray(record.O)) {
+    const matches = record.O.filter((option) => option === record.CO).length;
+    if (matches === 0) {
+      report('CO', `${describe(record.CO)} is not one of the options`);
+    } else if (matches > 1) {
+      report('CO', `${describe(record.CO)} equals ${matches} options, not exactly one`);
+    }
+  }
+}
+
+type Report = (at: Omit<Fault, 'severity'>, severity?: Fault['severity']) => void;
+
+const where = (located: Located) => ({
+  file: located.file,
+  collection: located.collection,
+  index: located.index,
+});
+
+const named = (located: Located, from: Located) =>
+  `${located.file === from.file ? '' : `${located.file} `}${located.collection}[${located.index}]`;
+
+function checkRelations(records: readonly Located[], fault: Report) {
+  const subjects = new Map<number, Located>();
+  const topics = new Map<number, Located>();
+
+  for (const located of records) {
+    const { record, collection, file } = located;
+    const fileSubject = subjectOfFile(file);
+    if (collection === 'Types' && isInt(record.id)) {
+      const first = subjects.get(record.id);
+      if (first) {
+        fault({
+          ...where(located),
+          field: 'id',
+          message: `subject id ${record.id} is already used by ${named(first, located)}`,
+        });
+      } else subjects.set(record.id, located);
+      if (fileSubject !== null && record.id !== fileSubject) {
+        fault({
+          ...where(located),
+          field: 'id',
+          message: `subject ${record.id} does not belong in the file of subject ${fileSubject}`,
+        });
+      }
+    }
+    if (collection === 'Topics' && isInt(record.id)) {
+      const first = topics.get(record.id);
+      if (first) {
+        fault({
+          ...where(located),
+          field: 'id',
+          message: `topic id ${record.id} is already used by ${named(first, located)}`,
+        });
+      } else topics.set(record.id, located);
+    }
+  }
+
+  // Topics: their subject exists, and no two topics of one subject share a `cd`.
+  const topicCds = new Map<string, Located>();
+  for (const located of records) {
+    if (located.collection !== 'Topics') continue;
+    const { record } = located;
+    if (!isInt(record.typeId)) continue;
+    const fileSubject = subjectOfFile(located.file);
+    if (!subjects.has(record.typeId)) {
+      fault({ ...where(located), field: 'typeId', message: `no subject has id ${record.typeId}` });
+    } else if (fileSubject !== null && record.typeId !== fileSubject) {
+      fault({
+        ...where(located),
+        field: 'typeId',
+        message: `a topic of subject ${record.typeId} does not belong in the file of subject ${fileSubject}`,
+      });
+    }
+    if (typeof record.cd === 'string') {
+      const key = `${record.typeId} ${record.cd}`;
+      const first = topicCds.get(key);
+      if (first) {
+        fault({
+          ...where(located),
+          field: 'cd',
+          message: `${record.cd} is already the cd of ${named(first, located)}, a topic of the same subject`,
+        });
+      } else topicCds.set(key, located);
+    }
+  }
+
+  // Topic-scoped records: `t` names a topic, `ty` that topic's subject; `cd` distinct per topic.
+  const scopedCds = new Map<string, Located>();
+  for (const located of records) {
+    if (!SCOPED_COLLECTIONS.includes(located.collection)) continue;
+    const { record } = located;
+    const fileSubject = subjectOfFile(located.file);
+    if (isInt(record.ty)) {
+      if (!subjects.has(record.ty)) {
+        fault({ ...where(located), field: 'ty', message: `no subject has id ${record.ty}` });
+      } else if (fileSubject !== null && record.ty !== fileSubject) {
+        fault({
+          ...where(located),
+          field: 'ty',
+          message: `a record of subject ${record.ty} does not belong in the file of subject ${fileSubject}`,
+        });
+      }
+    }
+    if (isInt(record.t)) {
+      const topic = topics.get(record.t);
+      if (!topic) {
+        fault({ ...where(located), field: 't', message: `no topic has id ${record.t}` });
+      } else if (
+        isInt(record.ty) &&
+        isInt(topic.record.typeId) &&
+        topic.record.typeId !== record.ty
+      ) {
+        fault({
+          ...where(located),
+          field: 'ty',
+          message: `${record.ty} is not the subject of topic ${record.t} (${named(topic, located)} has typeId ${topic.record.typeId}), so the record is never shown`,
+        });
+      }
+    }
+    if (isInt(record.t) && typeof record.cd === 'string') {
+      const key = `${located.collection} ${record.t} ${record.cd}`;
+      const first = scopedCds.get(key);
+      if (first) {
+        fault({
+          ...where(located),
+          field: 'cd',
+          message: `${record.cd} is already the cd of ${named(first, located)} in the same topic`,
+        });
+      } else scopedCds.set(key, located);
+    }
+  }
+}
