@@ -1,3 +1,5 @@
+import { joinCatalogueFiles } from '../src/content/catalogue';
+import { catalogueStats, formatStats } from './stats';
 import { hasErrors, printFaults, summary, validateFiles } from './validateCommand';
 
 export interface Io {
@@ -17,6 +19,8 @@ export async function main(args: readonly string[], io: Io): Promise<number> {
   switch (command) {
     case 'validate':
       return validate(rest, io);
+    case 'stats':
+      return stats(rest, io);
     default:
       io.err(command ? `unknown command "${command}"\n${USAGE}` : USAGE);
       return 2;
@@ -24,9 +28,21 @@ export async function main(args: readonly string[], io: Io): Promise<number> {
 }
 
 function validate(files: readonly string[], io: Io): number {
-  const { faults, checked } = validateFiles(files);
+  const { faults, sources } = validateFiles(files);
   printFaults(faults, faults.length > 0 ? io.err : io.out);
   const ok = !hasErrors(faults);
-  io.out(`${ok ? 'valid' : 'INVALID'}: ${checked.length} file(s) checked, ${summary(faults)}`);
+  io.out(`${ok ? 'valid' : 'INVALID'}: ${sources.length} file(s) checked, ${summary(faults)}`);
   return ok ? 0 : 1;
+}
+
+function stats(files: readonly string[], io: Io): number {
+  const { faults, sources } = validateFiles(files);
+  printFaults(faults, io.err);
+  if (hasErrors(faults)) {
+    io.err(`INVALID: ${summary(faults)}; fix these before counting`);
+    return 1;
+  }
+  const catalogue = joinCatalogueFiles(sources.map((source) => source.data));
+  for (const line of formatStats(catalogueStats(catalogue))) io.out(line);
+  return 0;
 }

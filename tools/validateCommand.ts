@@ -1,9 +1,12 @@
 import { formatFault, hasErrors, type Fault } from './faults';
 import { listSubjectFiles, readSources, SHIPPED_CATALOGUE_DIR } from './files';
-import { validateSources } from './validate';
+import { validateSources, type CatalogueSource } from './validate';
 
 /** Reads and checks catalogue files: the given ones, or the shipped subject files. */
-export function validateFiles(files: readonly string[]): { faults: Fault[]; checked: string[] } {
+export function validateFiles(files: readonly string[]): {
+  faults: Fault[];
+  sources: CatalogueSource[];
+} {
   const paths = files.length > 0 ? files : listSubjectFiles(SHIPPED_CATALOGUE_DIR);
   const { sources, faults } = readSources(paths);
   if (paths.length === 0) {
@@ -14,7 +17,7 @@ export function validateFiles(files: readonly string[]): { faults: Fault[]; chec
     });
   }
   faults.push(...validateSources(sources));
-  return { faults, checked: sources.map((source) => source.file) };
+  return { faults, sources };
 }
 
 export function printFaults(faults: readonly Fault[], write: (line: string) => void) {
