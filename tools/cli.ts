@@ -1,4 +1,6 @@
 import { joinCatalogueFiles } from '../src/content/catalogue';
+import { SHIPPED_CATALOGUE_DIR } from './files';
+import { mergeIntoFolder } from './mergeCommand';
 import { catalogueStats, formatStats } from './stats';
 import { hasErrors, printFaults, summary, validateFiles } from './validateCommand';
 
@@ -16,11 +18,23 @@ const USAGE = `usage: npm run catalogue -- <command>
 /** Runs one command; answers the exit code. */
 export async function main(args: readonly string[], io: Io): Promise<number> {
   const [command, ...rest] = args;
+  try {
+    return await run(command, rest, io);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    io.err(`${error.message}\n${USAGE}`);
+    return 2;
+  }
+}
+
+async function run(command: string | undefined, rest: readonly string[], io: Io): Promise<number> {
   switch (command) {
     case 'validate':
       return validate(rest, io);
     case 'stats':
       return stats(rest, io);
+    case 'merge':
+      return merge(rest, io);
     default:
       io.err(command ? `unknown command "${command}"\n${USAGE}` : USAGE);
       return 2;
@@ -44,5 +58,55 @@ function stats(files: readonly string[], io: Io): number {
   }
   const catalogue = joinCatalogueFiles(sources.map((source) => source.data));
   for (const line of formatStats(catalogueStats(catalogue))) io.out(line);
+  return 0;
+}
+
+/** Splits `--name value` options from the other arguments. */
+function options(args: readonly string[], names: readonly string[]) {
+  const values: Record<string, string> = {};
+  const rest: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    const name = args[i].startsWith('--') ? args[i].slice(2) : null;
+    if (name === null) {
+      rest.push(args[i]);
+      continue;
+    }
+    if (!names.includes(name)) throw new UsageError(`unknown option --${name}`);
+    const value = args[i + 1];
+    if (value === undefined || value.startsWith('--')) {
+      throw new UsageError(`--${name} needs a value`);
+    }
+    values[name] = value;
+    i++;
+  }
+  return { values, rest };
+}
+
+class UsageError extends Error {}
+
+function merge(args: readonly string[], io: Io): number {
+  const { values, rest } = options(args, ['dir']);
+  if (rest.length !== 1) throw new UsageError('merge takes one export file');
+  const dir = values.dir ?? SHIPPED_CATALOGUE_DIR;
+  const result = mergeIntoFolder(rest[0], dir);
+  printFaults(result.faults, io.err);
+  for (const [collection, tally] of Object.entries(result.counts)) {
+    io.out(
+      `${collection}: ${tally.added} added, ${tally.duplicates} already there` +
+        (tally.kept > 0 ? `, ${tally.kept} kept as the catalogue has them` : ''),
+    );
+  }
+  if (!result.written) {
+    io.err(`NOT MERGED: ${summary(result.faults)}; no file was changed`);
+    return 1;
+  }
+  for (const file of result.created) {
+    io.out(`created ${file}: list it in assets/catalogue/index.ts so that the app loads it`);
+  }
+  io.out(
+    result.changed.length === 0
+      ? 'nothing new: no file changed'
+      : `merged into ${result.changed.join(', ')}`,
+  );
   return 0;
 }

@@ -58,6 +58,11 @@ const FIELDS: Record<CollectionName, Record<string, FieldRule>> = {
   Books: { L: req(link), ...scoped },
 };
 
+/** The fields of a collection's records, in the order the catalogue files write them. */
+export function fieldOrder(collection: CollectionName): string[] {
+  return Object.keys(FIELDS[collection]);
+}
+
 const REQUIRED_COLLECTIONS: readonly CollectionName[] = ['Types', 'Topics'];
 const SCOPED_COLLECTIONS = COLLECTION_NAMES.filter((name) => 'ty' in FIELDS[name]);
 

@@ -1,0 +1,241 @@
+import { COLLECTION_NAMES, type CollectionName } from '../src/content/types';
+import { cdFromCloud } from './cloudTime';
+import { describe, type Fault } from './faults';
+import { fieldOrder, subjectOfFile, validateSources, type CatalogueSource } from './validate';
+
+type JsonRecord = Record<string, unknown>;
+
+/** Fields that only the cloud side uses (the document a record lives in, its pictures). */
+const CLOUD_ONLY_FIELDS = ['cqd', 'AI', 'AEI'];
+
+export interface MergeCounts {
+  added: number;
+  /** Records equal to one already in the catalogue (or earlier in the export). */
+  duplicates: number;
+  /** Subjects or topics whose id the catalogue already has with other content: the catalogue's stay. */
+  kept: number;
+}
+
+export interface MergeResult {
+  /** Faults of the export or of the catalogue the merge would make; nothing may be written then. */
+  faults: Fault[];
+  /** Every catalogue file after the merge, in subject id order. */
+  files: CatalogueSource[];
+  /** The files the merge changes or creates. */
+  changed: string[];
+  /** The files among them that did not exist. */
+  created: string[];
+  counts: Partial<Record<CollectionName, MergeCounts>>;
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Equal JSON values: the same field names with equal values, lists equal in order. */
+export function jsonEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((element, i) => jsonEqual(element, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEqual(a[key], b[key]))
+  );
+}
+
+/** The content document's fields: the export itself, or a snapshot's `data`. */
+function documentFields(exported: unknown): JsonRecord | null {
+  if (!isRecord(exported)) return null;
+  const hasCollection = COLLECTION_NAMES.some((name) => name in exported);
+  if (!hasCollection && isRecord(exported.data)) return exported.data;
+  return exported;
+}
+
+/**
+ * A cloud record in catalogue form: `cd` as ISO text, the cloud-only fields dropped, `U` (MCQ) and
+ * `m` (descriptive) null when absent. Subjects carry no `cd` in the catalogue.
+ */
+export function catalogueRecord(
+  collection: CollectionName,
+  cloud: JsonRecord,
+): { record: JsonRecord; problems: { field: string; message: string }[] } {
+  const record: JsonRecord = {};
+  const problems: { field: string; message: string }[] = [];
+  for (const [field, value] of Object.entries(cloud)) {
+    if (CLOUD_ONLY_FIELDS.includes(field)) continue;
+    if (field === 'cd') {
+      if (collection === 'Types') continue;
+      const converted = cdFromCloud(value);
+      if (converted.ok) record.cd = converted.cd;
+      else {
+        problems.push({ field, message: `${converted.message} (found ${describe(value)})` });
+        record.cd = value;
+      }
+      continue;
+    }
+    record[field] = value;
+  }
+  if (collection === 'MCQS' && !('U' in record)) record.U = null;
+  if (collection === 'DESCRIPTIVE' && !('m' in record)) record.m = null;
+  const ordered: JsonRecord = {};
+  for (const field of fieldOrder(collection)) if (field in record) ordered[field] = record[field];
+  return { record: Object.assign(ordered, record), problems };
+}
+
+function subjectOf(collection: CollectionName, record: JsonRecord): unknown {
+  if (collection === 'Types') return record.id;
+  if (collection === 'Topics') return record.typeId;
+  return record.ty;
+}
+
+const emptyCatalogueFile = (): JsonRecord =>
+  Object.fromEntries(COLLECTION_NAMES.map((name) => [name, []]));
+
+/**
+ * Where a new record of one topic goes: among the records of its topic, before the first with a
+ * later `cd`, else after the last of them; a topic's first record goes at the end.
+ */
+function insertGrouped(list: JsonRecord[], record: JsonRecord) {
+  let lastOfTopic = -1;
+  for (let i = 0; i < list.length; i++) {
+    const other = list[i];
+    if (other.t !== record.t || other.ty !== record.ty) continue;
+    if (typeof other.cd === 'string' && typeof record.cd === 'string' && other.cd > record.cd) {
+      list.splice(i, 0, record);
+      return;
+    }
+    lastOfTopic = i;
+  }
+  list.splice(lastOfTopic < 0 ? list.length : lastOfTopic + 1, 0, record);
+}
+
+/**
+ * Folds an export of the cloud content document into catalogue files (one per subject, named
+ * `subject-<id>.json` under `dir`) and checks the catalogue that results. Nothing is changed in
+ * `current`; the caller writes `files` only when `faults` holds no error.
+ */
+export function mergeExport(
+  exported: unknown,
+  exportName: string,
+  current: readonly CatalogueSource[],
+  fileForSubject: (subject: number) => string,
+): MergeResult {
+  const faults: Fault[] = [];
+  const counts: MergeResult['counts'] = {};
+  const files = new Map<string, JsonRecord>();
+  for (const source of current) {
+    files.set(source.file, isRecord(source.data) ? structuredClone(source.data) : {});
+  }
+  const changed = new Set<string>();
+
+  const fields = documentFields(exported);
+  if (fields === null) {
+    faults.push({
+      severity: 'error',
+      file: exportName,
+      message: 'must hold the fields of a document',
+    });
+    return { faults, files: [...current], changed: [], created: [], counts };
+  }
+  for (const key of Object.keys(fields)) {
+    if (!(COLLECTION_NAMES as readonly string[]).includes(key)) {
+      faults.push({
+        severity: 'warning',
+        file: exportName,
+        collection: key,
+        message: 'not a catalogue collection; left out',
+      });
+    }
+  }
+
+  for (const collection of COLLECTION_NAMES) {
+    const list = fields[collection];
+    if (list === undefined) continue;
+    if (!Array.isArray(list)) {
+      faults.push({
+        severity: 'error',
+        file: exportName,
+        collection,
+        message: `must be a list of records, not ${describe(list)}`,
+      });
+      continue;
+    }
+    const tally: MergeCounts = { added: 0, duplicates: 0, kept: 0 };
+    counts[collection] = tally;
+    list.forEach((cloud: unknown, index) => {
+      const at = { file: exportName, collection, index };
+      if (!isRecord(cloud)) {
+        faults.push({
+          severity: 'error',
+          ...at,
+          message: `must be a record, not ${describe(cloud)}`,
+        });
+        return;
+      }
+      const { record, problems } = catalogueRecord(collection, cloud);
+      for (const { field, message } of problems) {
+        faults.push({ severity: 'error', ...at, field, message });
+      }
+      if (problems.length > 0) return;
+      const subject = subjectOf(collection, record);
+      if (typeof subject !== 'number' || !Number.isSafeInteger(subject) || subject < 0) {
+        faults.push({
+          severity: 'error',
+          ...at,
+          field: collection === 'Types' ? 'id' : collection === 'Topics' ? 'typeId' : 'ty',
+          message: `names no subject (found ${describe(subject)}), so it has no catalogue file`,
+        });
+        return;
+      }
+      const file = fileForSubject(subject);
+      let target = files.get(file);
+      if (!target) {
+        target = emptyCatalogueFile();
+        files.set(file, target);
+      }
+      if (!Array.isArray(target[collection])) target[collection] = [];
+      const records = target[collection] as JsonRecord[];
+
+      if (records.some((existing) => jsonEqual(existing, record))) {
+        tally.duplicates++;
+        return;
+      }
+      if (collection === 'Types' || collection === 'Topics') {
+        const sameId = records.find((existing) => existing.id === record.id);
+        if (sameId) {
+          const differing = Object.keys({ ...sameId, ...record }).filter(
+            (field) => !jsonEqual(sameId[field], record[field]),
+          );
+          faults.push({
+            severity: 'warning',
+            ...at,
+            field: 'id',
+            message: `${file} already has ${collection === 'Types' ? 'subject' : 'topic'} ${describe(record.id)} with other ${differing.join(', ')}; kept the catalogue's record`,
+          });
+          tally.kept++;
+          return;
+        }
+        records.push(record);
+      } else {
+        insertGrouped(records, record);
+      }
+      tally.added++;
+      changed.add(file);
+    });
+  }
+
+  const merged = [...files.entries()]
+    .map(([file, data]) => ({ file, data }))
+    .sort((a, b) => (subjectOfFile(a.file) ?? 0) - (subjectOfFile(b.file) ?? 0));
+  faults.push(...validateSources(merged));
+  const created = [...changed].filter((file) => !current.some((source) => source.file === file));
+  return { faults, files: merged, changed: [...changed], created, counts };
+}
