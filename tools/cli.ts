@@ -1,6 +1,9 @@
 import { joinCatalogueFiles } from '../src/content/catalogue';
+import { writeFileSync } from 'node:fs';
+
 import { SHIPPED_CATALOGUE_DIR } from './files';
-import { mergeIntoFolder } from './mergeCommand';
+import { generateCatalogue } from './generate';
+import { catalogueJson, mergeIntoFolder } from './mergeCommand';
 import { catalogueStats, formatStats } from './stats';
 import { hasErrors, printFaults, summary, validateFiles } from './validateCommand';
 
@@ -35,6 +38,8 @@ async function run(command: string | undefined, rest: readonly string[], io: Io)
       return stats(rest, io);
     case 'merge':
       return merge(rest, io);
+    case 'generate':
+      return generate(rest, io);
     default:
       io.err(command ? `unknown command "${command}"\n${USAGE}` : USAGE);
       return 2;
@@ -108,5 +113,37 @@ function merge(args: readonly string[], io: Io): number {
       ? 'nothing new: no file changed'
       : `merged into ${result.changed.join(', ')}`,
   );
+  return 0;
+}
+
+function count(value: string | undefined, name: string, fallback?: number): number {
+  if (value === undefined) {
+    if (fallback === undefined) throw new UsageError(`generate needs --${name} <number>`);
+    return fallback;
+  }
+  if (!/^\d+$/.test(value))
+    throw new UsageError(`--${name} must be a whole number, not "${value}"`);
+  return Number(value);
+}
+
+function generate(args: readonly string[], io: Io): number {
+  const { values, rest } = options(args, ['mcqs', 'notes', 'seed', 'out']);
+  if (rest.length > 0) throw new UsageError(`unexpected argument "${rest[0]}"`);
+  const mcqs = count(values.mcqs, 'mcqs');
+  const notes = count(values.notes, 'notes');
+  const seed = count(values.seed, 'seed', 1);
+  const catalogue = generateCatalogue({
+    mcqs,
+    notes,
+    seed,
+    onProgress: (done, total) => io.err(`generated ${done} of ${total} records`),
+  });
+  const json = catalogueJson(catalogue);
+  if (values.out === undefined) {
+    io.out(json.trimEnd());
+    return 0;
+  }
+  writeFileSync(values.out, json, 'utf8');
+  io.out(`wrote ${values.out}: ${catalogue.Topics.length} topics, ${mcqs} MCQs, ${notes} notes`);
   return 0;
 }

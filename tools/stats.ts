@@ -99,12 +99,13 @@ const COLUMNS: { title: string; value: (counts: Counts) => number }[] = [
 ];
 
 const NAME_WIDTH = 44;
+const width = (title: string) => Math.max(title.length, 5) + 2;
 
 function row(name: string, counts: Counts): string {
   const shown = name.length > NAME_WIDTH ? `${name.slice(0, NAME_WIDTH - 1)}…` : name;
   return (
     shown.padEnd(NAME_WIDTH) +
-    COLUMNS.map(({ title, value }) => String(value(counts)).padStart(title.length + 2)).join('')
+    COLUMNS.map(({ title, value }) => String(value(counts)).padStart(width(title))).join('')
   );
 }
 
@@ -114,7 +115,7 @@ function row(name: string, counts: Counts): string {
  */
 export function formatStats(stats: CatalogueStats): string[] {
   const header =
-    ''.padEnd(NAME_WIDTH) + COLUMNS.map(({ title }) => title.padStart(title.length + 2)).join('');
+    ''.padEnd(NAME_WIDTH) + COLUMNS.map(({ title }) => title.padStart(width(title))).join('');
   const lines = [
     'MCQ: ordinary questions; extract: extract-based questions; notes/E/L/T/I: descriptive records',
     'per topic-menu entry (Notes, Extract Based Questions, Solutions, Textbook Explanation,',
