@@ -4,7 +4,10 @@
  */
 const indexes = new WeakMap<readonly object[], Map<number, unknown[]>>();
 
-export function recordsOfTopic<T extends { t: number }>(records: readonly T[], topicId: number): T[] {
+export function recordsOfTopic<T extends { t: number }>(
+  records: readonly T[],
+  topicId: number,
+): T[] {
   let index = indexes.get(records);
   if (!index) {
     index = new Map();

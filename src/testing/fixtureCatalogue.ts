@@ -16,7 +16,12 @@ export const TOPIC_A = {
   cd: '2024-02-01T08:00:00.000Z',
   typeId: 2,
 };
-export const TOPIC_B = { id: 1706800000000, n: 'Articles', cd: '2024-02-02T08:00:00.000Z', typeId: 2 };
+export const TOPIC_B = {
+  id: 1706800000000,
+  n: 'Articles',
+  cd: '2024-02-02T08:00:00.000Z',
+  typeId: 2,
+};
 export const TOPIC_MATHS = {
   id: 1709300000000,
   n: 'Quadratic Equations',

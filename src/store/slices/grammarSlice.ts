@@ -79,7 +79,6 @@ export const initialGrammarState: GrammarState = {
 
 type Has<K extends string, V> = Partial<Record<K, V>>;
 
-
 type CatalogueCopy = Partial<
   Pick<Catalogue, 'Types' | 'Topics' | 'MCQS' | 'DESCRIPTIVE' | 'Images' | 'VIDEOS'>
 >;
@@ -123,7 +122,8 @@ const grammarSlice = createSlice({
       if (has(action.payload, 'status')) state.initialCoinStatus = action.payload.status;
     },
     setMoreApps(state, action: PayloadAction<Has<'moreApps', PromotionRecord[]>>) {
-      if (has(action.payload, 'moreApps')) state.moreApps = action.payload.moreApps as PromotionRecord[];
+      if (has(action.payload, 'moreApps'))
+        state.moreApps = action.payload.moreApps as PromotionRecord[];
     },
     setShowAppOpenAd(state, action: PayloadAction<Has<'status', boolean>>) {
       if (has(action.payload, 'status')) state.showAppOpenAd = action.payload.status;

@@ -11,7 +11,8 @@ const internetSlice = createSlice({
   initialState: { isConnected: false } as InternetState,
   reducers: {
     setInternetStatus(state, action: PayloadAction<{ isConnected?: boolean }>) {
-      if (has(action.payload, 'isConnected')) state.isConnected = action.payload.isConnected as boolean;
+      if (has(action.payload, 'isConnected'))
+        state.isConnected = action.payload.isConnected as boolean;
     },
   },
 });

@@ -1,0 +1,37 @@
+// npm run test:e2e: builds the web app, serves it and a local cloud on free loopback ports, and
+// runs the browser tests against them.
+import { spawn, spawnSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { serveWeb } from '../scripts/serveWeb';
+
+const root = join(__dirname, '..');
+
+async function main(): Promise<number> {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) return built.status ?? 1;
+  }
+  const web = await serveWeb(join(root, 'dist'), 0);
+  const { port } = web.address() as AddressInfo;
+  try {
+    // The servers live in this process, so the tests run in a child without blocking it.
+    const run = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', ...process.argv.slice(2)], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    });
+    return await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    web.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

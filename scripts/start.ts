@@ -1,0 +1,27 @@
+// npm start: builds the web app when there is no build yet, then serves it on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { serveWeb } from './serveWeb';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('Building the web app (first start)…');
+    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const port = Number(process.env.PORT ?? 8080);
+  const server = await serveWeb(dist, port);
+  const { port: actual } = server.address() as AddressInfo;
+  console.log(`Kestrova is running at http://127.0.0.1:${actual}/`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

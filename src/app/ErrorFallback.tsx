@@ -1,0 +1,36 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FallbackProps } from 'react-error-boundary';
+
+import { describeError, recordCrash } from '../cloud/crashRecord';
+import { colors } from '../ui/colors';
+
+/** The crash screen: records the error in the cloud and offers a fresh start. */
+export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  useEffect(() => {
+    void recordCrash(describeError(error));
+  }, [error]);
+
+  return (
+    <View style={styles.container}>
+      <FontAwesome name="warning" size={64} color={colors.secondary} accessibilityLabel="Warning" />
+      <Text style={styles.title}>Oh no! Something went wrong</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={resetErrorBoundary}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  title: { color: colors.main, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    backgroundColor: colors.secondary,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { createAppStore } from '../store/store';
+import { ErrorFallback } from './ErrorFallback';
+import { RootScreen } from './RootScreen';
+import { SplashScreen } from './SplashScreen';
+
+type Created = ReturnType<typeof createAppStore>;
+
+export interface MainAppProps {
+  /** The store and persistor to run with; created once at start when not given. */
+  created?: Created;
+}
+
+/** Store, restoring gate, error boundary around the root screen, and the toast host. */
+export function MainApp({ created }: MainAppProps) {
+  const [{ store, persistor }] = useState<Created>(() => created ?? createAppStore());
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<SplashScreen />} persistor={persistor}>
+        <ErrorBoundary FallbackComponent={ErrorFallback}>
+          <RootScreen />
+        </ErrorBoundary>
+        <FlashMessage position="top" />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerAdComponent } from '../ads/BannerAdComponent';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { useAppDispatch } from '../store/hooks';
+import { showsBanner } from './bannerRule';
+import { registerAppListeners } from './registrations';
+
+/** The navigator with the bottom banner under it, and the app-wide listeners. */
+export function RootScreen() {
+  const dispatch = useAppDispatch();
+  const [routeName, setRouteName] = useState('');
+
+  useEffect(() => registerAppListeners(dispatch), [dispatch]);
+  const onRouteChange = useCallback((name: string) => setRouteName(name), []);
+
+  return (
+    <View style={styles.container}>
+      <AppNavigator onRouteChange={onRouteChange} />
+      {showsBanner(routeName) ? <BannerAdComponent collapsible="bottom" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,2 @@
+/** Native players need no preparation. */
+export function prepareAnimations(): void {}

@@ -1,0 +1,6 @@
+import { startBackActionSource } from './source';
+
+export { addBackActionListener, dispatchBackAction, type BackActionListener } from './backActions';
+export { isBrowserBack } from './source';
+
+startBackActionSource();

@@ -1,0 +1,1 @@
+export { startBackActionSource, isBrowserBack } from './source.native';

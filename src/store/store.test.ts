@@ -1,0 +1,76 @@
+import type { Storage } from 'redux-persist';
+
+import { STORAGE_KEY } from './persistStorage';
+import { addCoins, setIntialCoin } from './slices/grammarSlice';
+import { setInternetStatus } from './slices/internetSlice';
+import { addNewResult } from './slices/quizTestSlice';
+import { createAppStore } from './store';
+
+/** A device storage of our own, so a test can look at what was written. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: Storage = {
+    getItem: (key: string) => Promise.resolve(items.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void items.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void items.delete(key)),
+  };
+  return { items, storage };
+}
+
+function restored(storage: Storage) {
+  const created = createAppStore(storage);
+  return new Promise<typeof created>((resolve) => {
+    const check = () => created.persistor.getState().bootstrapped && resolve(created);
+    created.persistor.subscribe(check);
+    check();
+  });
+}
+
+async function flushed(created: Awaited<ReturnType<typeof restored>>) {
+  await created.persistor.flush();
+}
+
+describe('store persistence', () => {
+  test('saves the persisted slices under "class10" and restores them, but not internet', async () => {
+    const device = memoryStorage();
+    const first = await restored(device.storage);
+    first.store.dispatch(addCoins({ coin: 15 }));
+    first.store.dispatch(setIntialCoin({ status: true }));
+    first.store.dispatch(addNewResult({ result: { t: 1, ty: 2, s: 1, p: '70' } }));
+    first.store.dispatch(setInternetStatus({ isConnected: true }));
+    await flushed(first);
+
+    const saved = JSON.parse(device.items.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(saved).sort()).toEqual(
+      ['GAdMob', '_persist', 'auth', 'grammar', 'quizTest', 'theme'].sort(),
+    );
+
+    const second = await restored(device.storage);
+    const state = second.store.getState();
+    expect(state.grammar.coins).toBe(15);
+    expect(state.grammar.initialCoinStatus).toBe(true);
+    expect(state.quizTest.results).toEqual([{ t: 1, ty: 2, s: 1, p: '70' }]);
+    expect(state.internet.isConnected).toBe(false);
+  });
+
+  test.each([
+    ['not JSON at all', '{"grammar": "{\\"coins\\": 4'],
+    ['a slice that is not an object', JSON.stringify({ grammar: '42' })],
+    ['a slice that is not JSON', JSON.stringify({ grammar: '{coins' })],
+    ['a list', '[]'],
+  ])('unreadable saved state (%s) starts from the initial state', async (_case, raw) => {
+    const device = memoryStorage({ [STORAGE_KEY]: raw });
+    const { store } = await restored(device.storage);
+    expect(store.getState().grammar.coins).toBe(0);
+    expect(store.getState().grammar.initialCoinStatus).toBe(false);
+  });
+
+  test('a slice saved without some fields gets their initial values', async () => {
+    const device = memoryStorage({
+      [STORAGE_KEY]: JSON.stringify({ grammar: JSON.stringify({ coins: 3 }) }),
+    });
+    const { store } = await restored(device.storage);
+    expect(store.getState().grammar.coins).toBe(3);
+    expect(store.getState().grammar.showAppOpenAd).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { metrics } from './metrics';
+import { popupIcon } from './popupIcons';
+
+export interface BottomPopupProps {
+  bottomPopupStatus: boolean;
+  setBottomPopupStatus: (open: false) => void;
+  bottomPopupOptions: readonly string[];
+  bottomPopupOptionClick: (option: string) => void;
+}
+
+/**
+ * A sheet of options that slides up over a dimmed backdrop. Choosing an option does not close the
+ * sheet by itself; the backdrop and the system back action do.
+ */
+export function BottomPopup({
+  bottomPopupStatus,
+  setBottomPopupStatus,
+  bottomPopupOptions,
+  bottomPopupOptionClick,
+}: BottomPopupProps) {
+  const close = () => setBottomPopupStatus(false);
+  return (
+    <Modal visible={bottomPopupStatus} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.container}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close options" />
+        <View style={[styles.sheet, { width: metrics.window.width - 10 }]}>
+          {bottomPopupOptions.map((option) => (
+            <Pressable
+              key={option}
+              accessibilityRole="button"
+              accessibilityLabel={option}
+              style={styles.option}
+              onPress={() => bottomPopupOptionClick(option)}
+            >
+              <View style={styles.avatar}>
+                <FontAwesome
+                  name={popupIcon(option) as React.ComponentProps<typeof FontAwesome>['name']}
+                  size={18}
+                  color={colors.white}
+                />
+              </View>
+              <Text style={styles.text}>{option}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52, 52, 52, 0.8)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingVertical: 10,
+    maxWidth: 600,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  text: { fontSize: 17, color: colors.black },
+});

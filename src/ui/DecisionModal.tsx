@@ -1,0 +1,58 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export interface DecisionModalProps {
+  visible: boolean;
+  title: string;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** A yes/no confirmation. Only the two buttons act; neither hides the dialog (the caller does). */
+export function DecisionModal({ visible, title, onSubmit, onClose }: DecisionModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <Text style={styles.buttonText}>NO</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
+              <Text style={styles.buttonText}>YES</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: '90%',
+    maxWidth: 520,
+    height: 130,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  title: { textAlign: 'center', color: colors.main, fontSize: 20, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    backgroundColor: colors.secondary,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,43 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+export interface FabComponentProps {
+  iconName: React.ComponentProps<typeof FontAwesome>['name'];
+  onClick: () => void;
+  accessibilityLabel: string;
+}
+
+/** The floating add button at the lower right. */
+export function FabComponent({ iconName, onClick, accessibilityLabel }: FabComponentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onClick}
+      style={styles.fab}
+    >
+      <FontAwesome name={iconName} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
