@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -11,3 +12,8 @@ jest.mock('./assets/catalogue', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   catalogueFiles: [require('./src/testing/fixtureCatalogue').fixtureCatalogue],
 }));
+jest.mock('lottie-react-native', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

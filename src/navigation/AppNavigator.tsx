@@ -61,6 +61,30 @@ function offerBrowserBack(event: BeforeRemove) {
   if (isBrowserBack() && dispatchBackAction()) event.preventDefault();
 }
 
+export interface AppStackProps {
+  initialRouteName?: RouteName;
+}
+
+/** The stack of all routes, with their options. */
+export function AppStack({ initialRouteName = 'English Grammar' }: AppStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenListeners={{ beforeRemove: offerBrowserBack }}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          options={ROUTE_OPTIONS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 export interface AppNavigatorProps {
   /** Called with the name of the route on top whenever it changes. */
   onRouteChange: (name: string) => void;
@@ -82,20 +106,7 @@ export function AppNavigator({ onRouteChange }: AppNavigatorProps) {
         onStateChange={report}
         documentTitle={{ formatter: () => 'Kestrova' }}
       >
-        <Stack.Navigator
-          initialRouteName="English Grammar"
-          screenOptions={screenOptions}
-          screenListeners={{ beforeRemove: offerBrowserBack }}
-        >
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={SCREENS[name]}
-              options={ROUTE_OPTIONS[name]}
-            />
-          ))}
-        </Stack.Navigator>
+        <AppStack />
       </NavigationContainer>
     </View>
   );

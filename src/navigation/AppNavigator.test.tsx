@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../testing/renderApp';
+import { AppNavigator } from './AppNavigator';
+import { ROUTE_NAMES } from './routes';
+
+function renderNavigator() {
+  const onRouteChange = jest.fn();
+  render(
+    <Provider store={createTestStore()}>
+      <AppNavigator onRouteChange={onRouteChange} />
+    </Provider>,
+  );
+  return onRouteChange;
+}
+
+test('the route table holds the 19 routes in order', () => {
+  expect(ROUTE_NAMES).toHaveLength(19);
+  expect(ROUTE_NAMES[0]).toBe('English Grammar');
+  expect(ROUTE_NAMES[18]).toBe('BOOKS');
+});
+
+test('the route-change callback fires at start and then only when the top route changes', async () => {
+  const onRouteChange = renderNavigator();
+  await screen.findByText('Kestrova');
+  expect(onRouteChange.mock.calls).toEqual([['English Grammar']]);
+
+  fireEvent.press(await screen.findByLabelText('English'));
+  await screen.findAllByText('TOPICS');
+  expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS']]);
+
+  fireEvent.press(screen.getAllByLabelText(/back/i)[0]);
+  await act(async () => undefined);
+  expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS'], ['English Grammar']]);
+});
