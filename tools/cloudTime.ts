@@ -5,7 +5,8 @@
  * ISO text, or milliseconds since the epoch.
  */
 
-const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+const ISO_WITH_ZONE =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):?(\d{2}))$/;
 const WRAPPER_KEYS = ['__timestamp', 'timestampValue', '$date'];
 const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 
@@ -39,11 +40,24 @@ function fromParts(seconds: unknown, nanoseconds: unknown): CdResult {
 }
 
 function fromText(value: string): CdResult {
-  if (!ISO_WITH_ZONE.test(value)) {
-    return { ok: false, message: 'text is not an ISO date and time with a time zone' };
-  }
+  const match = ISO_WITH_ZONE.exec(value);
+  if (!match) return { ok: false, message: 'text is not an ISO date and time with a time zone' };
+  const [year, month, day, hour, minute, second = '0', zoneHour = '0', zoneMinute = '0'] =
+    match.slice(1);
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
   const ms = Date.parse(value);
-  if (Number.isNaN(ms)) return { ok: false, message: 'is not a real date and time' };
+  if (
+    Number.isNaN(ms) ||
+    date.getUTCMonth() !== Number(month) - 1 ||
+    date.getUTCDate() !== Number(day) ||
+    Number(hour) > 23 ||
+    Number(minute) > 59 ||
+    Number(second) > 59 ||
+    Number(zoneHour) > 23 ||
+    Number(zoneMinute) > 59
+  ) {
+    return { ok: false, message: 'is not a real date and time' };
+  }
   return fromMillis(ms);
 }
 

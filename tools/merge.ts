@@ -135,6 +135,8 @@ export function mergeExport(
     files.set(source.file, isRecord(source.data) ? structuredClone(source.data) : {});
   }
   const changed = new Set<string>();
+  /** Where each record taken from the export stood in it. */
+  const origins = new Map<JsonRecord, { collection: CollectionName; index: number }>();
 
   const fields = documentFields(exported);
   if (fields === null) {
@@ -227,6 +229,7 @@ export function mergeExport(
       } else {
         insertGrouped(records, record);
       }
+      origins.set(record, { collection, index });
       tally.added++;
       changed.add(file);
     });
@@ -235,7 +238,23 @@ export function mergeExport(
   const merged = [...files.entries()]
     .map(([file, data]) => ({ file, data }))
     .sort((a, b) => (subjectOfFile(a.file) ?? 0) - (subjectOfFile(b.file) ?? 0));
-  faults.push(...validateSources(merged));
+  // A fault of a record from the export is reported where the record stands in the export.
+  for (const fault of validateSources(merged)) {
+    const list =
+      fault.file === undefined ? undefined : files.get(fault.file)?.[fault.collection ?? ''];
+    const record = Array.isArray(list) && fault.index !== undefined ? list[fault.index] : undefined;
+    const origin = isRecord(record) ? origins.get(record) : undefined;
+    if (origin) {
+      faults.push({
+        ...fault,
+        file: exportName,
+        ...origin,
+        message: `${fault.message} (bound for ${fault.file})`,
+      });
+    } else {
+      faults.push(fault);
+    }
+  }
   const created = [...changed].filter((file) => !current.some((source) => source.file === file));
   return { faults, files: merged, changed: [...changed], created, counts };
 }

@@ -1,0 +1,247 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { main } from './cli';
+import { cdFromCloud } from './cloudTime';
+
+type Json = Record<string, unknown>;
+
+const TOPIC = 1706900000000;
+const MATHS_TOPIC = 1709300000000;
+
+const existingMcq = (second: number, extra: Json = {}) => ({
+  Q: `<div style="text-align: center;">Question ${second}</div>`,
+  O: ['is written', 'was written'],
+  CO: 'is written',
+  E: null,
+  U: null,
+  cd: `2024-02-02T10:00:0${second}.000Z`,
+  t: TOPIC,
+  ty: 2,
+  ...extra,
+});
+
+function catalogueFiles(): Record<string, Json> {
+  return {
+    'subject-2.json': {
+      Types: [{ id: 2, n: 'English', d: 'Prose' }],
+      Topics: [
+        { id: TOPIC, n: 'Voice', cd: '2024-02-01T08:00:00.000Z', typeId: 2 },
+        { id: TOPIC + 1, n: 'Articles', cd: '2024-02-01T09:00:00.000Z', typeId: 2 },
+      ],
+      MCQS: [
+        existingMcq(1),
+        existingMcq(5),
+        { ...existingMcq(2), t: TOPIC + 1, cd: '2024-02-02T10:00:02.000Z' },
+      ],
+      DESCRIPTIVE: [],
+    },
+    'subject-3.json': {
+      Types: [{ id: 3, n: 'গণিত', d: 'বীজগণিত' }],
+      Topics: [{ id: MATHS_TOPIC, n: 'দ্বিঘাত সমীকরণ', cd: '2024-03-01T00:00:00.000Z', typeId: 3 }],
+    },
+  };
+}
+
+/** An MCQ as the cloud editor writes it: timestamp `cd`, no `U`, picture lists and `cqd`. */
+const cloudMcq = {
+  CO: 'was written',
+  O: ['is written', 'was written'],
+  Q: '<div style="text-align: center;">New question</div>',
+  AI: [1712000000000],
+  E: null,
+  AEI: [],
+  t: TOPIC,
+  ty: 2,
+  cd: { seconds: 1706868003, nanoseconds: 250999999 },
+  cqd: 'G1',
+};
+
+let dir: string;
+let out: string[];
+let err: string[];
+
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'catalogue-merge-'));
+  for (const [name, data] of Object.entries(catalogueFiles())) {
+    writeFileSync(path.join(dir, name), JSON.stringify(data, null, 2));
+  }
+  out = [];
+  err = [];
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+async function merge(exported: unknown): Promise<number> {
+  const file = path.join(dir, 'export.json');
+  writeFileSync(file, JSON.stringify(exported));
+  return main(['merge', file, '--dir', dir], {
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+  });
+}
+
+const read = (name: string): Json => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as Json;
+const text = (name: string) => readFileSync(path.join(dir, name), 'utf8');
+
+test('a cloud MCQ becomes a catalogue record in its topic, in cd order', async () => {
+  expect(await merge({ MCQS: [cloudMcq] })).toBe(0);
+  const mcqs = read('subject-2.json').MCQS as Json[];
+  expect(mcqs.map((mcq) => mcq.cd)).toEqual([
+    '2024-02-02T10:00:01.000Z',
+    '2024-02-02T10:00:03.250Z',
+    '2024-02-02T10:00:05.000Z',
+    '2024-02-02T10:00:02.000Z',
+  ]);
+  expect(mcqs[1]).toEqual({
+    Q: cloudMcq.Q,
+    O: cloudMcq.O,
+    CO: 'was written',
+    E: null,
+    U: null,
+    cd: '2024-02-02T10:00:03.250Z',
+    t: TOPIC,
+    ty: 2,
+  });
+  expect(out).toContain(`merged into ${path.join(dir, 'subject-2.json')}`);
+});
+
+test('a record equal to one in the catalogue, or given twice, is not added again', async () => {
+  const again = { ...existingMcq(1), cd: { _seconds: 1706868001, _nanoseconds: 0 }, cqd: 'G1' };
+  expect(await merge({ MCQS: [again, cloudMcq, cloudMcq] })).toBe(0);
+  expect(read('subject-2.json').MCQS).toHaveLength(4);
+  const before = text('subject-2.json');
+  expect(await merge({ MCQS: [cloudMcq], Topics: [], DESCRIPTIVE: [] })).toBe(0);
+  expect(text('subject-2.json')).toBe(before);
+  expect(out).toContain('nothing new: no file changed');
+});
+
+test('notes, topics and subjects go to the file of their subject, written as 2-space UTF-8 JSON', async () => {
+  const note = {
+    Q: '<div>মূল কথা</div>',
+    AI: [],
+    t: MATHS_TOPIC,
+    ty: 3,
+    cd: '2024-03-02T05:30:00+05:30',
+    cqd: 'G1',
+  };
+  const topic = { id: 1709400000000, typeId: 3, n: 'বৃত্ত ', cd: { __timestamp: 1709400000000 } };
+  expect(await merge({ DESCRIPTIVE: [note], Topics: [topic] })).toBe(0);
+  const maths = read('subject-3.json');
+  expect(maths.DESCRIPTIVE).toEqual([
+    { Q: '<div>মূল কথা</div>', m: null, cd: '2024-03-02T00:00:00.000Z', t: MATHS_TOPIC, ty: 3 },
+  ]);
+  expect(maths.Topics).toContainEqual({
+    id: 1709400000000,
+    n: 'বৃত্ত ',
+    cd: '2024-03-02T17:20:00.000Z',
+    typeId: 3,
+  });
+  expect(text('subject-3.json')).toContain('\n  "Topics": [\n    {\n      "id": 1709300000000,');
+  expect(text('subject-3.json')).toContain('"n": "দ্বিঘাত সমীকরণ"');
+  expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
+});
+
+test('a topic the catalogue already has with other content keeps the catalogue version', async () => {
+  const reordered = {
+    id: TOPIC,
+    n: 'Voice',
+    cd: { seconds: 1706770000, nanoseconds: 0 },
+    typeId: 2,
+  };
+  expect(await merge({ Topics: [reordered] })).toBe(0);
+  expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
+  expect(err.join('\n')).toMatch(
+    /Topics\[0\]\.id: .*already has topic 1706900000000 with other cd/,
+  );
+});
+
+test.each<[string, Json, string]>([
+  [
+    'an MCQ whose correct option is not an option',
+    { MCQS: [{ ...cloudMcq, CO: 'were written' }] },
+    'MCQS[0].CO: "were written" is not one of the options',
+  ],
+  ['an MCQ of an unknown topic', { MCQS: [{ ...cloudMcq, t: 1 }] }, 'MCQS[0].t: no topic has id 1'],
+  [
+    'a record with a cd that is no timestamp',
+    { DESCRIPTIVE: [], MCQS: [cloudMcq, { ...cloudMcq, Q: 'x', cd: 'yesterday' }] },
+    'MCQS[1].cd: text is not an ISO date and time with a time zone',
+  ],
+  [
+    'a record naming no subject',
+    { MCQS: [{ ...cloudMcq, ty: '2' }] },
+    'MCQS[0].ty: names no subject',
+  ],
+  ['a collection that is not a list', { MCQS: { 0: cloudMcq } }, 'MCQS: must be a list of records'],
+])(
+  '%s is refused, naming its place in the export, and nothing is written',
+  async (_, exported, fault) => {
+    const before = [text('subject-2.json'), text('subject-3.json')];
+    expect(await merge(exported)).toBe(1);
+    expect(err.join('\n')).toContain(`${path.join(dir, 'export.json')}: ${fault}`);
+    expect(err.join('\n')).toMatch(/NOT MERGED: .*no file was changed/);
+    expect([text('subject-2.json'), text('subject-3.json')]).toEqual(before);
+  },
+);
+
+test('a merge is refused while the catalogue itself is invalid', async () => {
+  writeFileSync(path.join(dir, 'subject-3.json'), '{"Types": [}');
+  expect(await merge({ MCQS: [cloudMcq] })).toBe(1);
+  expect(err.join('\n')).toContain(`${path.join(dir, 'subject-3.json')}:1:12:`);
+  expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
+});
+
+test('the document may come as a snapshot with its fields under data', async () => {
+  expect(await merge({ id: 'G1', exists: true, data: { MCQS: [cloudMcq] } })).toBe(0);
+  expect(read('subject-2.json').MCQS).toHaveLength(4);
+});
+
+describe('cloud creation times', () => {
+  test.each<[string, unknown, string]>([
+    [
+      'seconds and nanoseconds',
+      { seconds: 1741773086, nanoseconds: 841999999 },
+      '2025-03-12T09:51:26.841Z',
+    ],
+    [
+      'the same with a type tag',
+      { seconds: 1741773086, nanoseconds: 841e6, type: 'firestore/timestamp/1.0' },
+      '2025-03-12T09:51:26.841Z',
+    ],
+    [
+      'underscored parts',
+      { _seconds: 1741773086, _nanoseconds: 841000000 },
+      '2025-03-12T09:51:26.841Z',
+    ],
+    ['a wrapped instant', { __timestamp: 1741773086841 }, '2025-03-12T09:51:26.841Z'],
+    ['milliseconds', 1741773086841, '2025-03-12T09:51:26.841Z'],
+    ['catalogue text', '2025-03-12T09:51:26.841Z', '2025-03-12T09:51:26.841Z'],
+    [
+      'ISO text with an offset and no fraction',
+      '2025-03-12T15:21:26+05:30',
+      '2025-03-12T09:51:26.000Z',
+    ],
+    ['an instant before 1970', { seconds: -1, nanoseconds: 500000000 }, '1969-12-31T23:59:59.500Z'],
+  ])('%s', (_, value, cd) => {
+    expect(cdFromCloud(value)).toEqual({ ok: true, cd });
+  });
+
+  test.each<[string, unknown]>([
+    ['text without a time zone', '2025-03-12T09:51:26.841'],
+    ['a date alone', '2025-03-12'],
+    ['a day that does not exist', '2025-02-30T00:00:00Z'],
+    ['nanoseconds out of range', { seconds: 1, nanoseconds: 1e9 }],
+    ['seconds as text', { seconds: '1', nanoseconds: 0 }],
+    ['a map with other fields', { seconds: 1, nanoseconds: 0, extra: 1 }],
+    ['an instant past the year 9999', 253402300800000],
+    ['not a number', Number.NaN],
+    ['null', null],
+  ])('%s is refused', (_, value) => {
+    expect(cdFromCloud(value).ok).toBe(false);
+  });
+});
