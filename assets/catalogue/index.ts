@@ -1,5 +1,17 @@
-// The built-in catalogue as shipped with the app: each file has the shape of a whole catalogue
-// (collections by name); the loader joins them in this order.
-import sample from './sample.json';
+// The built-in catalogue as shipped with the app: one file per subject, each with the shape of a
+// whole catalogue (collections by name); the loader joins them in this order.
+import subject1 from './subject-1.json';
+import subject2 from './subject-2.json';
+import subject3 from './subject-3.json';
+import subject4 from './subject-4.json';
+import subject5 from './subject-5.json';
+import subject6 from './subject-6.json';
 
-export const catalogueFiles: readonly unknown[] = [sample];
+export const catalogueFiles: readonly unknown[] = [
+  subject1,
+  subject2,
+  subject3,
+  subject4,
+  subject5,
+  subject6,
+];
