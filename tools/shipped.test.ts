@@ -1,0 +1,14 @@
+/**
+ * @jest-environment node
+ */
+import { formatFault } from './faults';
+import { listSubjectFiles, SHIPPED_CATALOGUE_DIR } from './files';
+import { validateFiles } from './validateCommand';
+
+test('the shipped catalogue validates: every subject file, and all of them together', () => {
+  const files = listSubjectFiles(SHIPPED_CATALOGUE_DIR);
+  expect(files.length).toBeGreaterThan(0);
+  const { faults, sources } = validateFiles([]);
+  expect(sources.map((source) => source.file)).toHaveLength(files.length);
+  expect(faults.filter((fault) => fault.severity === 'error').map(formatFault)).toEqual([]);
+});
