@@ -36,6 +36,11 @@ export interface CloudUser {
   photoURL: string | null;
 }
 
+/** The account a sign-in returns; `isNewUser` tells a first sign-in of the account. */
+export interface SignedInUser extends CloudUser {
+  isNewUser: boolean;
+}
+
 export interface CloudDatabase {
   get(collection: string, id: string): Promise<DocumentSnapshot>;
   /** Calls `onNext` with the current snapshot now and after every change. */
@@ -67,7 +72,8 @@ export interface CloudAuth {
   /** Reports the current account (or null) when added and at every change. */
   onAuthStateChanged(listener: (user: CloudUser | null) => void): Unsubscribe;
   currentUser(): CloudUser | null;
-  signInWithGoogle(): Promise<CloudUser>;
+  /** Interactive sign-in; rejects (code `cancelled`) when the person backs out. */
+  signInWithGoogle(): Promise<SignedInUser>;
   signOut(): Promise<void>;
 }
 
