@@ -4,9 +4,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../navigation/openRoute';
 import { colors } from '../../ui/colors';
 import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
+import { COIN_PRICE } from './coinRules';
 
 /** The price asked when the caller names none. */
-export const DEFAULT_PRICE = 10;
+export const DEFAULT_PRICE = COIN_PRICE;
 
 export const OFFLINE_EARN_MESSAGE = 'Please check internet connection';
 

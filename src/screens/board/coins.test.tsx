@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { canPay } from './coinRules';
 import { CoinCounterComponent } from './CoinCounterComponent';
 import { NoEnoughCoinsComponent } from './NoEnoughCoinsComponent';
 
@@ -131,5 +132,17 @@ describe('CoinCounterComponent', () => {
     fireEvent.press(screen.getByText('40'));
     expect(screen.getByText('Please Check Internet Connection')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('canPay', () => {
+  test.each([
+    [undefined, false],
+    [null, false],
+    [9, false],
+    [10, true],
+    [11, true],
+  ])('balance %p pays 10: %p', (coins, expected) => {
+    expect(canPay(coins)).toBe(expected);
   });
 });
