@@ -15,7 +15,10 @@ export interface Io {
 const USAGE = `usage: npm run catalogue -- <command>
   validate [file...]                       check the shipped catalogue, or the given files
   stats [file...]                          counts per subject, chapter and kind
-  merge <cloud-export.json> [--dir <folder>]  fold an export of Grammar/G1 into the catalogue files
+  merge <cloud-export.json> [--dir <folder>] [--replace]
+                                           fold an export of Grammar/G1 into the catalogue files;
+                                           --replace: the export's version of a record the catalogue
+                                           also has (same id, or same topic and cd) wins
   generate --mcqs N --notes M [--seed S] [--out file]  a large synthetic catalogue`;
 
 /** Runs one command; answers the exit code. */
@@ -90,15 +93,20 @@ function options(args: readonly string[], names: readonly string[]) {
 class UsageError extends Error {}
 
 function merge(args: readonly string[], io: Io): number {
-  const { values, rest } = options(args, ['dir']);
+  const flags = args.filter((arg) => arg === '--replace');
+  const { values, rest } = options(
+    args.filter((arg) => arg !== '--replace'),
+    ['dir'],
+  );
   if (rest.length !== 1) throw new UsageError('merge takes one export file');
   const dir = values.dir ?? SHIPPED_CATALOGUE_DIR;
-  const result = mergeIntoFolder(rest[0], dir);
+  const result = mergeIntoFolder(rest[0], dir, { replace: flags.length > 0 });
   printFaults(result.faults, io.err);
   for (const [collection, tally] of Object.entries(result.counts)) {
     io.out(
       `${collection}: ${tally.added} added, ${tally.duplicates} already there` +
-        (tally.kept > 0 ? `, ${tally.kept} kept as the catalogue has them` : ''),
+        (tally.kept > 0 ? `, ${tally.kept} kept as the catalogue has them` : '') +
+        (tally.replaced > 0 ? `, ${tally.replaced} replaced by the export's version` : ''),
     );
   }
   if (!result.written) {

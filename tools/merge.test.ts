@@ -76,10 +76,10 @@ beforeEach(() => {
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-async function merge(exported: unknown): Promise<number> {
+async function merge(exported: unknown, ...flags: string[]): Promise<number> {
   const file = path.join(dir, 'export.json');
   writeFileSync(file, JSON.stringify(exported));
-  return main(['merge', file, '--dir', dir], {
+  return main(['merge', file, '--dir', dir, ...flags], {
     out: (line) => out.push(line),
     err: (line) => err.push(line),
   });
@@ -146,7 +146,7 @@ test('notes, topics and subjects go to the file of their subject, written as 2-s
   expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
 });
 
-test('a topic the catalogue already has with other content keeps the catalogue version', async () => {
+test('a topic the catalogue already has with other content keeps the catalogue version unless --replace', async () => {
   const reordered = {
     id: TOPIC,
     n: 'Voice',
@@ -157,6 +157,61 @@ test('a topic the catalogue already has with other content keeps the catalogue v
   expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
   expect(err.join('\n')).toMatch(
     /Topics\[0\]\.id: .*already has topic 1706900000000 with other cd/,
+  );
+});
+
+describe('a record edited in the cloud after an earlier merge (same topic and cd)', () => {
+  const edited = {
+    ...existingMcq(5),
+    CO: 'was written',
+    cd: { seconds: 1706868005, nanoseconds: 0 },
+    cqd: 'G1',
+  };
+
+  test('is refused, naming both versions, so that neither side loses its change', async () => {
+    const before = text('subject-2.json');
+    expect(await merge({ MCQS: [edited] })).toBe(1);
+    expect(err.join('\n')).toContain(
+      `export.json: MCQS[0]: ${path.join(dir, 'subject-2.json')} MCQS[1] is the same record (same topic and cd) with other CO`,
+    );
+    expect(text('subject-2.json')).toBe(before);
+  });
+
+  test('replaces the catalogue version in place with --replace', async () => {
+    expect(await merge({ MCQS: [edited] }, '--replace')).toBe(0);
+    const mcqs = read('subject-2.json').MCQS as Json[];
+    expect(mcqs).toHaveLength(3);
+    expect(mcqs[1]).toEqual({ ...existingMcq(5), CO: 'was written' });
+    expect(out).toContain("MCQS: 0 added, 0 already there, 1 replaced by the export's version");
+  });
+});
+
+test('a new subject gets its own file, which the app is told to load', async () => {
+  const subject = {
+    id: 6,
+    n: 'History',
+    d: 'Modern India',
+    cd: { seconds: 1710000000, nanoseconds: 0 },
+  };
+  const topic = {
+    id: 1710000000000,
+    typeId: 6,
+    n: 'Nationalism',
+    cd: { seconds: 1710000000, nanoseconds: 0 },
+  };
+  expect(await merge({ Types: [subject], Topics: [topic] })).toBe(0);
+  const created = path.join(dir, 'subject-6.json');
+  expect(read('subject-6.json')).toEqual({
+    Types: [{ id: 6, n: 'History', d: 'Modern India' }],
+    Topics: [{ id: 1710000000000, n: 'Nationalism', cd: '2024-03-09T16:00:00.000Z', typeId: 6 }],
+    MCQS: [],
+    DESCRIPTIVE: [],
+    VIDEOS: [],
+    Images: [],
+    Books: [],
+  });
+  expect(out).toContain(
+    `created ${created}: list it in assets/catalogue/index.ts so that the app loads it`,
   );
 });
 

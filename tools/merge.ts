@@ -14,6 +14,13 @@ export interface MergeCounts {
   duplicates: number;
   /** Subjects or topics whose id the catalogue already has with other content: the catalogue's stay. */
   kept: number;
+  /** Catalogue records replaced by the export's versions of them (with the replace option). */
+  replaced: number;
+}
+
+export interface MergeOptions {
+  /** Records of the export replace the catalogue's versions of them instead of being refused. */
+  replace?: boolean;
 }
 
 export interface MergeResult {
@@ -127,6 +134,7 @@ export function mergeExport(
   exportName: string,
   current: readonly CatalogueSource[],
   fileForSubject: (subject: number) => string,
+  options: MergeOptions = {},
 ): MergeResult {
   const faults: Fault[] = [];
   const counts: MergeResult['counts'] = {};
@@ -170,7 +178,7 @@ export function mergeExport(
       });
       continue;
     }
-    const tally: MergeCounts = { added: 0, duplicates: 0, kept: 0 };
+    const tally: MergeCounts = { added: 0, duplicates: 0, kept: 0, replaced: 0 };
     counts[collection] = tally;
     list.forEach((cloud: unknown, index) => {
       const at = { file: exportName, collection, index };
@@ -210,25 +218,47 @@ export function mergeExport(
         tally.duplicates++;
         return;
       }
-      if (collection === 'Types' || collection === 'Topics') {
-        const sameId = records.find((existing) => existing.id === record.id);
-        if (sameId) {
-          const differing = Object.keys({ ...sameId, ...record }).filter(
-            (field) => !jsonEqual(sameId[field], record[field]),
-          );
+      // The catalogue's version of the same record: a subject or topic with the same id, or a
+      // record of the same topic with the same cd (the cloud keeps `cd` when a record is edited).
+      const hasId = collection === 'Types' || collection === 'Topics';
+      const same = records.findIndex((existing) =>
+        hasId
+          ? existing.id === record.id
+          : existing.t === record.t && existing.ty === record.ty && existing.cd === record.cd,
+      );
+      if (same >= 0 && options.replace) {
+        records[same] = record;
+        origins.set(record, { collection, index });
+        tally.replaced++;
+        changed.add(file);
+        return;
+      }
+      if (same >= 0) {
+        const existing = records[same];
+        const differing = Object.keys({ ...existing, ...record }).filter(
+          (field) => !jsonEqual(existing[field], record[field]),
+        );
+        const other = `other ${differing.join(', ')}`;
+        if (hasId) {
+          // Catalogue topics are reordered by giving them a new cd: such a difference is expected.
           faults.push({
             severity: 'warning',
             ...at,
             field: 'id',
-            message: `${file} already has ${collection === 'Types' ? 'subject' : 'topic'} ${describe(record.id)} with other ${differing.join(', ')}; kept the catalogue's record`,
+            message: `${file} already has ${collection === 'Types' ? 'subject' : 'topic'} ${describe(record.id)} with ${other}; kept the catalogue's record (--replace takes the export's)`,
           });
           tally.kept++;
-          return;
+        } else {
+          faults.push({
+            severity: 'error',
+            ...at,
+            message: `${file} ${collection}[${same}] is the same record (same topic and cd) with ${other}: it was changed on one side; make the two agree, or merge with --replace to take the export's`,
+          });
         }
-        records.push(record);
-      } else {
-        insertGrouped(records, record);
+        return;
       }
+      if (hasId) records.push(record);
+      else insertGrouped(records, record);
       origins.set(record, { collection, index });
       tally.added++;
       changed.add(file);

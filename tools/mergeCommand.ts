@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { hasErrors, type Fault } from './faults';
 import { displayName, listSubjectFiles, readSources } from './files';
-import { mergeExport, type MergeResult } from './merge';
+import { mergeExport, type MergeOptions, type MergeResult } from './merge';
 
 /** A catalogue file as the tools write it: 2-space JSON, UTF-8, non-ASCII text as it is. */
 export function catalogueJson(data: unknown): string {
@@ -18,6 +18,7 @@ export function catalogueJson(data: unknown): string {
 export function mergeIntoFolder(
   exportFile: string,
   dir: string,
+  options: MergeOptions = {},
 ): MergeResult & { written: boolean; readFaults: Fault[] } {
   const exportRead = readSources([exportFile]);
   const current = readSources(listSubjectFiles(dir));
@@ -31,6 +32,7 @@ export function mergeIntoFolder(
     displayName(exportFile),
     current.sources,
     (subject) => displayName(path.join(dir, `subject-${subject}.json`)),
+    options,
   );
   const faults = [...readFaults, ...result.faults];
   if (hasErrors(faults)) return { ...result, faults, written: false, readFaults };
