@@ -71,7 +71,11 @@ export function fillRules(template: string, adminEmails: readonly string[]): str
 }
 
 /** Runs one command; resolves with the exit status (the server command keeps running). */
-export async function runCli(args: string[], env: NodeJS.ProcessEnv, io: CliIo): Promise<number> {
+export async function runCli(
+  args: string[],
+  env: Record<string, string | undefined>,
+  io: CliIo,
+): Promise<number> {
   const [command = 'start', ...rest] = args;
   try {
     const settings = readCloudSettings(env);

@@ -3,7 +3,7 @@
  */
 import { Timestamp } from '../src/platform/cloud/timestamp';
 import type { Cloud, DocumentData, DocumentSnapshot } from '../src/platform/cloud/types';
-import { ADMIN, OTHER, PUPIL, memoryHarness, serverHarness, type Harness } from './testHarness';
+import { ADMIN, PUPIL, memoryHarness, serverHarness, type Harness } from './testHarness';
 
 function codeOf(promise: Promise<unknown>): Promise<string> {
   return promise.then(

@@ -12,7 +12,9 @@ export interface CloudSettings {
 export const DEFAULT_PORT = 8787;
 
 /** The server's settings from its environment: CLOUD_PORT, CLOUD_DATA_DIR, KESTROVA_ADMIN_EMAILS, KESTROVA_SESSION_SECRET. */
-export function readCloudSettings(env: NodeJS.ProcessEnv = process.env): CloudSettings {
+export function readCloudSettings(
+  env: Record<string, string | undefined> = process.env,
+): CloudSettings {
   const portText = env.CLOUD_PORT?.trim() ?? '';
   const port = portText === '' ? DEFAULT_PORT : Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

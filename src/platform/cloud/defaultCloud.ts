@@ -1,33 +1,18 @@
+import { createLazyCloud } from './lazyCloud';
+import { createLocalCloud } from './localCloud';
+import { buildSettings, firebaseSettingsFrom, localCloudUrlFrom } from './settings';
 import type { Cloud } from './types';
 
-const offline = () => Promise.reject(new Error('cloud unavailable'));
-
-/** Until a backend is configured, every cloud call fails like an unreachable cloud. */
+/**
+ * The cloud of this build: Firebase when the build carries a Firebase project (its SDK is loaded on
+ * first use), otherwise the local cloud server at EXPO_PUBLIC_CLOUD_URL.
+ */
 export function createDefaultCloud(): Cloud {
-  return {
-    db: {
-      get: offline,
-      subscribe: (_collection, _id, _onNext, onError) => {
-        onError?.(new Error('cloud unavailable'));
-        return () => undefined;
-      },
-      set: offline,
-      update: offline,
-      runTransaction: offline,
-      arrayUnion: (...values) => ({ op: 'arrayUnion', values }),
-      arrayRemove: (...values) => ({ op: 'arrayRemove', values }),
-      serverTimestamp: () => ({ op: 'serverTimestamp' }),
-    },
-    storage: { put: offline, downloadUrl: offline, delete: offline },
-    auth: {
-      onAuthStateChanged: (listener) => {
-        listener(null);
-        return () => undefined;
-      },
-      currentUser: () => null,
-      signInWithGoogle: offline,
-      signOut: () => Promise.resolve(),
-    },
-    messaging: { onMessage: () => () => undefined, setBackgroundMessageHandler: () => undefined },
-  };
+  const firebase = firebaseSettingsFrom(buildSettings);
+  if (firebase !== null) {
+    return createLazyCloud(() =>
+      import('./firebaseCloud').then((module) => module.createFirebaseCloud(firebase)),
+    );
+  }
+  return createLocalCloud({ url: localCloudUrlFrom(buildSettings) });
 }
