@@ -1,13 +1,15 @@
 /**
- * Creation times as they come out of the cloud, turned into the catalogue's `cd` text. An export
- * may hold a timestamp as {seconds, nanoseconds} (as our cloud and the Firebase web SDK write it),
- * {_seconds, _nanoseconds} (the Firebase admin SDK), a one-field wrapper such as {__timestamp: ms},
- * ISO text, or milliseconds since the epoch.
+ * Creation times as they come out of the cloud, turned into the catalogue's `cd` text. Besides the
+ * cloud's own timestamps (the local cloud's export writes them as {"$timestamp": {...}}, which is
+ * decoded before this), an export may hold {seconds, nanoseconds} (a timestamp turned into JSON by
+ * the Firebase web SDK), {_seconds, _nanoseconds} (the Firebase admin SDK), a one-field wrapper such
+ * as {__timestamp: ms}, ISO text, or milliseconds since the epoch.
  */
+import { isTimestamp } from '../src/platform/cloud/timestamp';
 
 const ISO_WITH_ZONE =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):?(\d{2}))$/;
-const WRAPPER_KEYS = ['__timestamp', 'timestampValue', '$date'];
+const WRAPPER_KEYS = ['__timestamp', 'timestampValue'];
 const LAST_INSTANT = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 
 export type CdResult = { ok: true; cd: string } | { ok: false; message: string };
@@ -73,6 +75,7 @@ function hasOnly(value: object, keys: readonly string[], optional: readonly stri
 export function cdFromCloud(value: unknown): CdResult {
   if (typeof value === 'number') return fromMillis(value);
   if (typeof value === 'string') return fromText(value);
+  if (isTimestamp(value)) return fromParts(value.seconds, value.nanoseconds);
   if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
     const record = value as Record<string, unknown>;
     if (hasOnly(value, ['seconds', 'nanoseconds'], ['type'])) {

@@ -5,6 +5,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { runCli } from '../server/cli';
+import { openCloudStore } from '../server/store';
+import { Timestamp } from '../src/platform/cloud/timestamp';
 import { main } from './cli';
 import { cdFromCloud } from './cloudTime';
 
@@ -232,6 +235,11 @@ test.each<[string, Json, string]>([
     { MCQS: [{ ...cloudMcq, ty: '2' }] },
     'MCQS[0].ty: names no subject',
   ],
+  [
+    'a record holding an unknown cloud marker',
+    { MCQS: [{ ...cloudMcq, cd: { $date: 1 } }] },
+    'MCQS[0]: Malformed value: unknown marker "$date"',
+  ],
   ['a collection that is not a list', { MCQS: { 0: cloudMcq } }, 'MCQS: must be a list of records'],
 ])(
   '%s is refused, naming its place in the export, and nothing is written',
@@ -249,6 +257,38 @@ test('a merge is refused while the catalogue itself is invalid', async () => {
   expect(await merge({ MCQS: [cloudMcq] })).toBe(1);
   expect(err.join('\n')).toContain(`${path.join(dir, 'subject-3.json')}:1:12:`);
   expect(read('subject-2.json')).toEqual(catalogueFiles()['subject-2.json']);
+});
+
+test('the content document exported from the local cloud merges as it is', async () => {
+  const cloudDir = path.join(dir, 'cloud');
+  const store = openCloudStore(cloudDir);
+  const cd = new Timestamp(1706868003, 250000000);
+  store.commit(
+    [
+      {
+        kind: 'set',
+        collection: 'Grammar',
+        id: 'G1',
+        data: { Topics: [], MCQS: [{ ...cloudMcq, cd }], DESCRIPTIVE: [] },
+      },
+    ],
+    [],
+  );
+  store.close();
+  const exported = path.join(dir, 'g1.json');
+  const io = { out: () => undefined, err: (line: string) => err.push(line) };
+  expect(await runCli(['export', 'Grammar/G1', exported], { CLOUD_DATA_DIR: cloudDir }, io)).toBe(
+    0,
+  );
+  expect(readFileSync(exported, 'utf8')).toContain('"$timestamp"');
+
+  const run = { out: (line: string) => out.push(line), err: (line: string) => err.push(line) };
+  expect(await main(['merge', exported, '--dir', dir], run)).toBe(0);
+  expect((read('subject-2.json').MCQS as Json[])[1]).toMatchObject({
+    CO: 'was written',
+    U: null,
+    cd: '2024-02-02T10:00:03.250Z',
+  });
 });
 
 test('the document may come as a snapshot with its fields under data', async () => {

@@ -1,4 +1,6 @@
 import { COLLECTION_NAMES, type CollectionName } from '../src/content/types';
+import { valuesEqual } from '../src/platform/cloud/semantics';
+import { decodeValue } from '../src/platform/cloud/wire';
 import { cdFromCloud } from './cloudTime';
 import { describe, type Fault } from './faults';
 import { fieldOrder, subjectOfFile, validateSources, type CatalogueSource } from './validate';
@@ -37,25 +39,6 @@ export interface MergeResult {
 
 function isRecord(value: unknown): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Equal JSON values: the same field names with equal values, lists equal in order. */
-export function jsonEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((element, i) => jsonEqual(element, b[i]))
-    );
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEqual(a[key], b[key]))
-  );
 }
 
 /** The content document's fields: the export itself, or a snapshot's `data`. */
@@ -180,8 +163,16 @@ export function mergeExport(
     }
     const tally: MergeCounts = { added: 0, duplicates: 0, kept: 0, replaced: 0 };
     counts[collection] = tally;
-    list.forEach((cloud: unknown, index) => {
+    list.forEach((encoded: unknown, index) => {
       const at = { file: exportName, collection, index };
+      let cloud: unknown;
+      try {
+        cloud = decodeValue(encoded);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        faults.push({ severity: 'error', ...at, message: reason });
+        return;
+      }
       if (!isRecord(cloud)) {
         faults.push({
           severity: 'error',
@@ -214,7 +205,7 @@ export function mergeExport(
       if (!Array.isArray(target[collection])) target[collection] = [];
       const records = target[collection] as JsonRecord[];
 
-      if (records.some((existing) => jsonEqual(existing, record))) {
+      if (records.some((existing) => valuesEqual(existing, record))) {
         tally.duplicates++;
         return;
       }
@@ -236,7 +227,7 @@ export function mergeExport(
       if (same >= 0) {
         const existing = records[same];
         const differing = Object.keys({ ...existing, ...record }).filter(
-          (field) => !jsonEqual(existing[field], record[field]),
+          (field) => !valuesEqual(existing[field], record[field]),
         );
         const other = `other ${differing.join(', ')}`;
         if (hasId) {
