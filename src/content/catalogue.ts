@@ -28,6 +28,11 @@ export function getCatalogue(): Catalogue {
   return current;
 }
 
+/** Puts another catalogue in place of the built-in one (benchmarks and load tests). */
+export function replaceCatalogue(catalogue: Catalogue): void {
+  current = catalogue;
+}
+
 export function getCollection<K extends CollectionName>(name: K): Catalogue[K] {
   return getCatalogue()[name];
 }
