@@ -9,6 +9,13 @@ test('the shipped catalogue validates: every subject file, and all of them toget
   const files = listSubjectFiles(SHIPPED_CATALOGUE_DIR);
   expect(files.length).toBeGreaterThan(0);
   const { faults, sources } = validateFiles([]);
-  expect(sources.map((source) => source.file)).toHaveLength(files.length);
+  expect(sources).toHaveLength(files.length);
   expect(faults.filter((fault) => fault.severity === 'error').map(formatFault)).toEqual([]);
+});
+
+test('the app loads exactly the subject files that were checked, in subject order', () => {
+  const { catalogueFiles } = jest.requireActual<{ catalogueFiles: readonly unknown[] }>(
+    '../assets/catalogue',
+  );
+  expect(catalogueFiles).toEqual(validateFiles([]).sources.map((source) => source.data));
 });
