@@ -1,0 +1,3 @@
+export { canOpenLink, openLink } from './openLink';
+export { rateApp, type RatingOutcome } from './rateApp';
+export { shareLink, type ShareContent } from './shareApp';

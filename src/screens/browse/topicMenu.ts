@@ -1,0 +1,109 @@
+import type { ModeLetter } from '../../content/types';
+import type { RouteName } from '../../navigation/routes';
+import { matchesMode, type TopicRecords } from '../../store/queries';
+import { canPay, COIN_PRICE } from '../board/coinRules';
+
+/** A card of the topic menu; the label is also its identity. */
+export interface MenuEntry {
+  label: string;
+  /** A font-awesome icon name. */
+  icon: string;
+  /** Opening it costs coins while offline. */
+  coin: boolean;
+  route: RouteName;
+  /** The descriptive mode the entry lists. */
+  mode?: ModeLetter;
+}
+
+interface MenuRow extends MenuEntry {
+  offered: (records: TopicRecords) => boolean;
+}
+
+const hasOrdinaryMcq = (records: TopicRecords) =>
+  (records.MCQS ?? []).some((record) => record.U === null);
+
+const hasMode = (mode: ModeLetter) => (records: TopicRecords) =>
+  (records.DESCRIPTIVE ?? []).some((record) => matchesMode(record, mode));
+
+const descriptive = (label: string, mode: ModeLetter): MenuRow => ({
+  label,
+  icon: 'clipboard',
+  coin: true,
+  route: 'DESCRIPTIVE',
+  mode,
+  offered: hasMode(mode),
+});
+
+const MENU: readonly MenuRow[] = [
+  { label: 'MCQ', icon: 'check-circle', coin: true, route: 'MCQS', offered: hasOrdinaryMcq },
+  {
+    label: 'Practice',
+    icon: 'flag',
+    coin: false,
+    route: 'SEPERATEPRACTICE',
+    offered: hasOrdinaryMcq,
+  },
+  {
+    label: 'Test Your Knowledge',
+    icon: 'flag',
+    coin: false,
+    route: 'SEPERATEEXAMS',
+    offered: hasOrdinaryMcq,
+  },
+  descriptive('Notes', 'N'),
+  descriptive('Extract Based Questions', 'E'),
+  descriptive('Solutions', 'L'),
+  descriptive('Textbook Explanation', 'T'),
+  descriptive('Important Information', 'I'),
+  {
+    label: 'Worksheets',
+    icon: 'image',
+    coin: false,
+    route: 'WORKSHEETS',
+    offered: (records) => (records.Images ?? []).length > 0,
+  },
+  {
+    label: 'Revision',
+    icon: 'play',
+    coin: false,
+    route: 'REVISION',
+    offered: (records) => (records.VIDEOS ?? []).length > 0,
+  },
+  {
+    label: 'Books',
+    icon: 'clipboard',
+    coin: false,
+    route: 'BOOKS',
+    offered: (records) => (records.BOOKS ?? []).length > 0,
+  },
+];
+
+/** The entries a topic's materials allow, in menu order. */
+export function buildTopicMenu(records: TopicRecords): MenuEntry[] {
+  return MENU.filter((row) => row.offered(records)).map(({ offered: _offered, ...entry }) => entry);
+}
+
+/** Completes the last row of a grid with blank cells (null). */
+export function fillGrid<T>(items: readonly T[], columns: number): (T | null)[] {
+  const blanks = (columns - (items.length % columns)) % columns;
+  return [...items, ...Array.from({ length: blanks }, () => null)];
+}
+
+/** What a tap on an entry does. */
+export type EntryAction =
+  | { kind: 'open'; route: RouteName; charge: number; mode?: ModeLetter }
+  | { kind: 'notEnoughCoins' };
+
+/** Priced entries cost coins only while offline; the others open at once. */
+export function entryPrice(entry: MenuEntry, isConnected: boolean): number {
+  return entry.coin && !isConnected ? COIN_PRICE : 0;
+}
+
+export function tapEntry(
+  entry: MenuEntry,
+  { isConnected, coins }: { isConnected: boolean; coins: number | undefined },
+): EntryAction {
+  const charge = entryPrice(entry, isConnected);
+  if (charge > 0 && !canPay(coins, charge)) return { kind: 'notEnoughCoins' };
+  return { kind: 'open', route: entry.route, charge, mode: entry.mode };
+}
