@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { sortByCd } from '../src/content/ordering';
 import { fixtureCatalogue } from '../src/testing/fixtureCatalogue';
 import { main } from './cli';
 
@@ -29,7 +30,8 @@ function file(name: string, content: unknown): string {
 }
 
 const { Types, Topics, MCQS } = fixtureCatalogue;
-const valid = { Types, Topics, MCQS: MCQS.filter((mcq, i) => i !== 4) };
+// The fixture's question filed under the wrong subject left out, the rest in stored order.
+const valid = { Types, Topics, MCQS: sortByCd(MCQS.filter((mcq, i) => i !== 4)) };
 
 test('validate passes a valid file with exit code 0', async () => {
   expect(await run('validate', file('ok.json', valid))).toBe(0);

@@ -359,6 +359,27 @@ test('unknown fields and collections are warnings, not faults', () => {
   ]);
 });
 
+test.each<[string, (c: Catalogue) => void, Where]>([
+  [
+    'a question stored apart from its topic',
+    (c) =>
+      c.MCQS.push(
+        { ...c.MCQS[0], t: OTHER_TOPIC, ty: 3 },
+        { ...c.MCQS[0], cd: '2024-02-09T00:00:00.000Z' },
+      ),
+    { collection: 'MCQS', index: 3, field: 't' },
+  ],
+  [
+    'a note stored before one of its topic with an earlier cd',
+    (c) => c.DESCRIPTIVE.reverse(),
+    { collection: 'DESCRIPTIVE', index: 1, field: 'cd' },
+  ],
+])('%s is a warning, since search shows stored order', (_, spoil, where) => {
+  const catalogue = base();
+  spoil(catalogue);
+  expect(validate(catalogue)).toEqual([expect.objectContaining({ severity: 'warning', ...where })]);
+});
+
 test('a file that is not an object of collections is refused', () => {
   expect(errorsOf(validate([]))).toEqual([
     expect.objectContaining({ file: 'catalogue.json', message: expect.stringMatching(/object/) }),

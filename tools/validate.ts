@@ -133,6 +133,7 @@ export function validateSources(sources: readonly CatalogueSource[]): Fault[] {
   }
 
   checkRelations(records, fault);
+  checkStoredOrder(records, fault);
   return faults;
 }
 
@@ -283,6 +284,54 @@ function checkRelations(records: readonly Located[], fault: Report) {
           message: `${record.cd} is already the cd of ${named(first, located)} in the same topic`,
         });
       } else scopedCds.set(key, located);
+    }
+  }
+}
+
+/** Collections whose stored order is what the search screen shows. */
+const SEARCHED_COLLECTIONS: readonly CollectionName[] = ['MCQS', 'DESCRIPTIVE'];
+
+/**
+ * The search screen lists questions and notes in stored order, so each file keeps them grouped
+ * by topic and in `cd` order within a topic. A record out of that order is worth a warning.
+ */
+function checkStoredOrder(records: readonly Located[], fault: Report) {
+  const previous = new Map<string, Located>();
+  const finished = new Map<string, Set<unknown>>();
+  for (const located of records) {
+    if (!SEARCHED_COLLECTIONS.includes(located.collection)) continue;
+    const key = `${located.file}\n${located.collection}`;
+    const before = previous.get(key);
+    previous.set(key, located);
+    if (!before) continue;
+    const { t, cd } = located.record;
+    if (before.record.t !== t) {
+      const done = finished.get(key) ?? new Set<unknown>();
+      finished.set(key, done);
+      done.add(before.record.t);
+      if (done.has(t)) {
+        fault(
+          {
+            ...where(located),
+            field: 't',
+            message: `stored apart from the other records of topic ${describe(t)}`,
+          },
+          'warning',
+        );
+      }
+    } else if (
+      typeof cd === 'string' &&
+      typeof before.record.cd === 'string' &&
+      cd < before.record.cd
+    ) {
+      fault(
+        {
+          ...where(located),
+          field: 'cd',
+          message: `stored after a record of the same topic with a later cd (${before.record.cd})`,
+        },
+        'warning',
+      );
     }
   }
 }
