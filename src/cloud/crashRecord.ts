@@ -1,26 +1,36 @@
-import { getCloud } from '../platform/cloud';
+/**
+ * The crash record: collection "Errors", document "Errors", field `e` — every error text that
+ * reached the crash screen, each once.
+ */
+import { getCloud, type Cloud } from '../platform/cloud';
 
 export const CRASH_COLLECTION = 'Errors';
 export const CRASH_DOCUMENT = 'Errors';
 
-/** "Kind: message", the form in which crashes are recorded. */
+/** An error as the crash record keeps it: its kind, a colon, a blank and its message. */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null) {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    if (typeof message === 'string')
+      return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
+  }
   return `Error: ${String(error)}`;
 }
 
 /**
- * Adds the text to the crash record with set semantics (an equal text is not added twice), creating
- * the record when it does not exist. Never throws: a failure to record is ignored.
+ * Adds the text to the crash record (creating it when it does not exist yet). Never fails: a crash
+ * that cannot be recorded (offline, refused) is left unrecorded.
  */
-export async function recordCrash(text: string): Promise<void> {
+export async function recordCrash(text: string, cloud: Cloud = getCloud()): Promise<void> {
   try {
-    const { db } = getCloud();
-    const snapshot = await db.get(CRASH_COLLECTION, CRASH_DOCUMENT);
-    if (snapshot.exists)
-      await db.update(CRASH_COLLECTION, CRASH_DOCUMENT, { e: db.arrayUnion(text) });
-    else await db.set(CRASH_COLLECTION, CRASH_DOCUMENT, { e: [text] });
+    const record = await cloud.db.get(CRASH_COLLECTION, CRASH_DOCUMENT);
+    if (record.exists) {
+      await cloud.db.update(CRASH_COLLECTION, CRASH_DOCUMENT, { e: cloud.db.arrayUnion(text) });
+    } else {
+      await cloud.db.set(CRASH_COLLECTION, CRASH_DOCUMENT, { e: [text] });
+    }
   } catch {
-    // Offline or refused: the crash screen shows the same either way.
+    // Recording a crash is best effort.
   }
 }

@@ -15,3 +15,6 @@ export function getCloud(): Cloud {
 export function setCloud(cloud: Cloud): void {
   current = cloud;
 }
+
+export { CloudError, cloudErrorCode, type CloudErrorCode } from './errors';
+export { Timestamp } from './timestamp';
