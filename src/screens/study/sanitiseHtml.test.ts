@@ -1,0 +1,57 @@
+import { sanitiseHtml } from './sanitiseHtml';
+
+describe('sanitiseHtml', () => {
+  test.each([
+    'x<sup>2</sup> + <b>y</b>',
+    '<math xmlns="http://www.w3.org/1998/Math/MathML"><msup><mi>x</mi><mn>2</mn></msup></math>',
+    '<div style="color:#0d89c5">A &amp; B</div><br/><img src="https://example.org/a.png" alt="a">',
+    '<a href="https://example.org/?a=1&b=2">link</a> <a href="#top">top</a>',
+    '<table><tr><th>a</th></tr><tr><td>1</td></tr></table>',
+    '<img src="data:image/png;base64,AAAA">',
+    'Transcript: <i>the opening</i>',
+  ])('keeps ordinary markup as written: %s', (html) => {
+    expect(sanitiseHtml(html)).toBe(html);
+  });
+
+  test.each([
+    ['<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<SCRIPT type="x">alert(1)</SCRIPT >b', 'b'],
+    ['a<script>never closed', 'a'],
+    ['<noscript><img src=x onerror=alert(1)></noscript>b', 'b'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src=x ONERROR=alert(1) alt=pic>', '<img src="x" alt="pic">'],
+    ['<div/onclick="alert(1)">a</div>', '<div>a</div>'],
+    ['<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['<a href=" JaVaScRiPt:alert(1)">a</a>', '<a>a</a>'],
+    ['<a href="java&#x09;script&colon;alert(1)">a</a>', '<a>a</a>'],
+    ['<a href="&#106;avascript:alert(1)">a</a>', '<a>a</a>'],
+    ['<iframe src="data:text/html,<script>alert(1)</script>"></iframe>', '<iframe></iframe>'],
+    ['<iframe srcdoc="<script>alert(1)</script>"></iframe>', '<iframe></iframe>'],
+    [
+      '<form action="vbscript:x"><button formaction="javascript:x">b</button></form>',
+      '<form><button>b</button></form>',
+    ],
+    ['<div style="background:url(javascript:alert(1))">a</div>', '<div>a</div>'],
+    [
+      '<svg><a><animate attributeName="href" values="javascript:alert(1)"/></a></svg>',
+      '<svg><a><animate attributeName="href" /></a></svg>',
+    ],
+    ['a<!-- <script>alert(1)</script> -->b', 'ab'],
+    ['a<!--><img src=x onerror=alert(1)>', 'a<img src="x">'],
+    ['1 < 2 and 3 <4', '1 &lt; 2 and 3 &lt;4'],
+    ['<img src="x" onerror="alert(1)"', ''],
+  ])('removes what could run script: %s', (html, expected) => {
+    expect(sanitiseHtml(html)).toBe(expected);
+  });
+
+  test.each([
+    // The browser ends the title at the first "</title", so what follows is markup.
+    ['<title><a title="</title><img src=x onerror=alert(1)>"></title>', '<img src="x">'],
+    // Inside svg a style holds markup.
+    ['<svg><style><img src=x onerror=alert(1)></style></svg>', '<img src="x">'],
+  ])('cleans raw-text content whichever way the browser reads it: %s', (html, contains) => {
+    const out = sanitiseHtml(html);
+    expect(out).toContain(contains);
+    expect(out).not.toMatch(/onerror/i);
+  });
+});

@@ -1,0 +1,16 @@
+import { sanitiseHtml } from './sanitiseHtml';
+
+/**
+ * The whole document a web view shows for one fragment: the cleaned fragment as the body, a
+ * viewport as wide as the view, and a policy that lets no script of the page run (the height probe
+ * of the phone's web view is injected by the app, outside the page's policy).
+ */
+export function webViewDocument(html: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
+    '<style>html,body{overflow:hidden}</style>' +
+    `</head><body>${sanitiseHtml(html)}</body></html>`
+  );
+}
