@@ -1,6 +1,6 @@
-import { joinCatalogueFiles } from '../src/content/catalogue';
 import { writeFileSync } from 'node:fs';
 
+import { joinCatalogueFiles } from '../src/content/catalogue';
 import { SHIPPED_CATALOGUE_DIR } from './files';
 import { generateCatalogue } from './generate';
 import { catalogueJson, mergeIntoFolder } from './mergeCommand';

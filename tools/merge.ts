@@ -86,6 +86,15 @@ function subjectOf(collection: CollectionName, record: JsonRecord): unknown {
   return record.ty;
 }
 
+/** What names a record across versions: `id` for subjects and topics, else topic and `cd`. */
+function identity(collection: CollectionName, record: JsonRecord): string {
+  const parts =
+    collection === 'Types' || collection === 'Topics'
+      ? [record.id]
+      : [record.t, record.ty, record.cd];
+  return JSON.stringify(parts);
+}
+
 const emptyCatalogueFile = (): JsonRecord =>
   Object.fromEntries(COLLECTION_NAMES.map((name) => [name, []]));
 
@@ -126,6 +135,21 @@ export function mergeExport(
     files.set(source.file, isRecord(source.data) ? structuredClone(source.data) : {});
   }
   const changed = new Set<string>();
+  const indexes = new Map<JsonRecord[], Map<string, JsonRecord[]>>();
+  /** A collection's records by identity, built when the merge first adds to it. */
+  const indexOf = (records: JsonRecord[], collection: CollectionName) => {
+    let index = indexes.get(records);
+    if (!index) {
+      index = new Map();
+      for (const record of records) {
+        if (!isRecord(record)) continue;
+        const key = identity(collection, record);
+        index.set(key, [...(index.get(key) ?? []), record]);
+      }
+      indexes.set(records, index);
+    }
+    return index;
+  };
   /** Where each record taken from the export stood in it. */
   const origins = new Map<JsonRecord, { collection: CollectionName; index: number }>();
 
@@ -204,21 +228,21 @@ export function mergeExport(
       }
       if (!Array.isArray(target[collection])) target[collection] = [];
       const records = target[collection] as JsonRecord[];
-
-      if (records.some((existing) => valuesEqual(existing, record))) {
+      const byIdentity = indexOf(records, collection);
+      const key = identity(collection, record);
+      // The catalogue's versions of the same record: a subject or topic with the same id, or a
+      // record of the same topic with the same cd (the cloud keeps `cd` when a record is edited).
+      // Equal records share these, so a duplicate is among them.
+      const versions = byIdentity.get(key) ?? [];
+      if (versions.some((existing) => valuesEqual(existing, record))) {
         tally.duplicates++;
         return;
       }
-      // The catalogue's version of the same record: a subject or topic with the same id, or a
-      // record of the same topic with the same cd (the cloud keeps `cd` when a record is edited).
       const hasId = collection === 'Types' || collection === 'Topics';
-      const same = records.findIndex((existing) =>
-        hasId
-          ? existing.id === record.id
-          : existing.t === record.t && existing.ty === record.ty && existing.cd === record.cd,
-      );
+      const same = versions.length > 0 ? records.indexOf(versions[0]) : -1;
       if (same >= 0 && options.replace) {
         records[same] = record;
+        byIdentity.set(key, [record, ...versions.slice(1)]);
         origins.set(record, { collection, index });
         tally.replaced++;
         changed.add(file);
@@ -250,6 +274,7 @@ export function mergeExport(
       }
       if (hasId) records.push(record);
       else insertGrouped(records, record);
+      byIdentity.set(key, [...versions, record]);
       origins.set(record, { collection, index });
       tally.added++;
       changed.add(file);
