@@ -1,9 +1,13 @@
 import coin from '../../assets/animations/coin.json';
+import failure from '../../assets/animations/failure.json';
 import splash from '../../assets/animations/splash.json';
+import success from '../../assets/animations/success.json';
 import type { AnimationSource } from '../platform/animation/Animation';
 
 /** The app's own animations. */
 export const animations = {
   coin: coin as unknown as AnimationSource,
   splash: splash as unknown as AnimationSource,
+  success: success as unknown as AnimationSource,
+  failure: failure as unknown as AnimationSource,
 };

@@ -1,0 +1,100 @@
+import { EvilIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { metrics } from '../../ui/metrics';
+
+export type OptionIconName = ComponentProps<typeof EvilIcons>['name'];
+
+export interface OptionSectionProps {
+  /** The option's text (the field's first text in edit mode). */
+  value: string;
+  /** Icon at the left end of the bar: "check", "like" or "close". */
+  iconName: OptionIconName;
+  placeholder?: string;
+  /** True: the text is shown, not edited, and a tap hands it to `onClick`. */
+  readOnly?: boolean;
+  /** Edit mode: the field's text after every change. */
+  onChange?: (text: string) => void;
+  /** Called with `value` when the bar is tapped. */
+  onClick?: (value: string) => void;
+  /** Colours and sizes laid over the bar's own (a chosen answer's look, for instance). */
+  customStyle?: StyleProp<ViewStyle>;
+  /** Editor layout: a bar of fixed height. */
+  isNew?: boolean;
+  /** Whether the option is the chosen one, for assistive technology. */
+  selected?: boolean;
+}
+
+const height = metrics.window.heightMcqAnswer;
+
+/** One answer option as a coloured bar with an icon and the option's text. */
+export function OptionSection({
+  value,
+  iconName,
+  placeholder,
+  readOnly,
+  onChange,
+  onClick,
+  customStyle,
+  isNew,
+  selected,
+}: OptionSectionProps) {
+  return (
+    <View>
+      <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={value}
+          accessibilityState={selected === undefined ? undefined : { selected }}
+          onPress={onClick ? () => onClick(value) : undefined}
+          disabled={!onClick}
+          style={[
+            styles.bar,
+            isNew ? styles.fixedHeight : styles.minHeight,
+            customStyle,
+            styles.layout,
+          ]}
+        >
+          <EvilIcons name={iconName} size={30} color={colors.white} />
+          {readOnly ? (
+            <Text style={[styles.text, styles.shown]}>{value}</Text>
+          ) : (
+            <TextInput
+              style={[styles.text, styles.field]}
+              defaultValue={value}
+              placeholder={placeholder}
+              multiline
+              onChangeText={onChange}
+            />
+          )}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minHeight: height, height },
+  areaContent: { flexDirection: 'row', flexGrow: 1 },
+  bar: { flex: 1, backgroundColor: colors.secondary, borderRadius: 0, paddingHorizontal: 6 },
+  minHeight: { minHeight: height },
+  fixedHeight: { height },
+  // Applied last: the row layout and the centring survive any custom style.
+  layout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 20, color: colors.white },
+  shown: { flex: 1, paddingVertical: 8, marginLeft: 6 },
+  field: { flex: 1, minHeight: height, textAlignVertical: 'center', paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.main },
+});
