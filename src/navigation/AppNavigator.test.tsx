@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../testing/renderApp';
@@ -27,8 +27,7 @@ test('the route-change callback fires at start and then only when the top route 
   expect(onRouteChange.mock.calls).toEqual([['English Grammar']]);
 
   fireEvent.press(await screen.findByLabelText('English'));
-  await screen.findAllByText('TOPICS');
-  expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS']]);
+  await waitFor(() => expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS']]));
 
   fireEvent.press(screen.getAllByLabelText(/back/i)[0]);
   await act(async () => undefined);
