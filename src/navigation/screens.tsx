@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeContainer } from '../screens/browse/HomeContainer';
+import { McqContainer } from '../screens/study/McqContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -9,7 +10,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   'English Grammar': HomeContainer,
   Main: HomeContainer,
   Details: PlaceholderScreen,
-  MCQS: PlaceholderScreen,
+  MCQS: McqContainer,
   DESCRIPTIVE: PlaceholderScreen,
   PRACTICE: PlaceholderScreen,
   QUIZ: PlaceholderScreen,

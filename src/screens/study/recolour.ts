@@ -25,3 +25,8 @@ export function recolour(html: string, combination: ColorCombination): string {
   text = replaceAll(text, AUTHORING_COLOURS.secondary, combination.secondary);
   return replaceAll(text, AUTHORING_COLOURS.other, combination.other);
 }
+
+/** A combination colour (six hex digits) as a colour value; `fallback` when it has none. */
+export function combinationColour(hex: string | null | undefined, fallback: string): string {
+  return typeof hex === 'string' && /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : fallback;
+}

@@ -1,0 +1,82 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { McqRecord } from '../../content/types';
+import { colors } from '../../ui/colors';
+import { WebViewAutoHeight } from './WebViewAutoHeight';
+
+export interface McqCardProps {
+  record: McqRecord;
+  /** Colour of the option texts. */
+  optionColor: string;
+  /** Colour of the "Explanation" label; the text's own colour when not given. */
+  labelColor?: string;
+  /** Font size of the option texts and of the label. */
+  fontSize: number;
+  frameColor: string;
+}
+
+/** One question read with its answer: the question, its options with the correct one marked, the explanation. */
+export function McqCard({ record, optionColor, labelColor, fontSize, frameColor }: McqCardProps) {
+  const options = Array.isArray(record.O) ? record.O : [];
+  return (
+    <View style={[styles.card, { borderColor: frameColor }]}>
+      <WebViewAutoHeight html={record.Q} />
+      {options.map((option, index) => {
+        const correct = option === record.CO;
+        return (
+          <View
+            key={index}
+            style={styles.option}
+            accessible
+            accessibilityLabel={correct ? `${option}, correct answer` : option}
+          >
+            <FontAwesome
+              name="square"
+              size={20}
+              color={correct ? colors.green : 'gray'}
+              testID="option-mark"
+            />
+            <Text style={[styles.optionText, { fontSize, color: optionColor }]}>
+              {`${option}\u00a0`}
+            </Text>
+          </View>
+        );
+      })}
+      {record.E ? (
+        <>
+          <Text style={[styles.label, { fontSize }, labelColor ? { color: labelColor } : null]}>
+            Explanation
+          </Text>
+          <WebViewAutoHeight html={record.E} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 6,
+    marginHorizontal: 6,
+    marginTop: 8,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  optionText: { marginLeft: 8, flexShrink: 1 },
+  label: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,94 @@
+import { screen, within } from '@testing-library/react-native';
+
+import type { McqRecord } from '../../content/types';
+import * as interstitial from '../../platform/ads/interstitial';
+import { dispatchBackAction } from '../../platform/backAction';
+import { setCurrentColorCombination, setTopic, setType } from '../../store/slices/grammarSlice';
+import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '../../testing/fixtureCatalogue';
+import { renderApp, renderWithStore } from '../../testing/renderApp';
+import { colors } from '../../ui/colors';
+import { McqCard } from './McqCard';
+
+const openTopic = (topic: typeof TOPIC_A) => [
+  setType({ type: SUBJECT_ENGLISH }),
+  setTopic({ topic }),
+];
+
+const markOf = (label: string) => within(screen.getByLabelText(label)).getByTestId('option-mark');
+
+describe('MCQ list', () => {
+  it('shows the ordinary questions of the topic, oldest first, without extract questions', async () => {
+    renderApp({ route: 'MCQS', actions: openTopic(TOPIC_A) });
+    expect(await screen.findByText('Voice Change')).toBeTruthy();
+    expect(screen.getAllByText(/^Question \d$/).map((node) => node.props.children)).toEqual([
+      'Question 1',
+      'Question 2',
+      'Question 3',
+    ]);
+  });
+
+  it('marks the answer green and colours the options from the combination', async () => {
+    renderApp({
+      route: 'MCQS',
+      actions: [
+        ...openTopic(TOPIC_A),
+        setCurrentColorCombination({
+          colorInfo: { primary: '0d89c5', secondary: '4B0082', other: 'd667cd' },
+        }),
+      ],
+    });
+    await screen.findByText('Question 1');
+    expect(markOf('Right 1, correct answer')).toHaveStyle({ color: colors.green });
+    expect(markOf('Wrong 1')).toHaveStyle({ color: 'gray' });
+    expect(screen.getByText('Right 1\u00a0')).toHaveStyle({ color: '#4B0082', fontSize: 18 });
+    expect(screen.getByText('Explanation')).toHaveStyle({ color: '#4B0082' });
+  });
+
+  it('shows the explanation only where there is one', async () => {
+    renderApp({ route: 'MCQS', actions: openTopic(TOPIC_A) });
+    await screen.findByText('Question 1');
+    // Of questions 1–3 only question 2 has an explanation.
+    expect(screen.getAllByText('Explanation')).toHaveLength(1);
+    expect(screen.getByText('Because 2')).toBeTruthy();
+  });
+
+  it('shows no cards for a topic without questions', async () => {
+    renderApp({
+      route: 'MCQS',
+      actions: [setType({ type: SUBJECT_ENGLISH }), setTopic({ topic: { ...TOPIC_B, id: 1 } })],
+    });
+    await screen.findByText('Articles');
+    expect(screen.queryAllByTestId('option-mark')).toHaveLength(0);
+  });
+
+  it('turns off the app-open advertisement on the back action and lets the pupil leave', async () => {
+    const showAds = jest.spyOn(interstitial, 'showAds');
+    const { store } = renderApp({ route: 'MCQS', actions: openTopic(TOPIC_A) });
+    await screen.findByText('Question 1');
+    expect(dispatchBackAction()).toBe(false);
+    expect(showAds).toHaveBeenCalledTimes(1);
+    expect(store.getState().grammar.showAppOpenAd).toBe(false);
+  });
+});
+
+describe('MCQ card', () => {
+  it('marks every option written exactly as the answer, and no near miss', () => {
+    const record: McqRecord = {
+      Q: '<div>Pick</div>',
+      O: ['was written', 'Was written', 'was written ', 'was written'],
+      CO: 'was written',
+      E: null,
+      U: null,
+      cd: '2024-01-01T00:00:00.000Z',
+      t: 1,
+      ty: 1,
+    };
+    renderWithStore(
+      <McqCard record={record} optionColor="#333333" fontSize={18} frameColor="#d667cd" />,
+    );
+    expect(screen.getAllByLabelText('was written, correct answer')).toHaveLength(2);
+    expect(markOf('Was written')).toHaveStyle({ color: 'gray' });
+    expect(markOf('was written ')).toHaveStyle({ color: 'gray' });
+    expect(screen.queryByText('Explanation')).toBeNull();
+  });
+});

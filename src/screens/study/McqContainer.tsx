@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { addBackActionListener } from '../../platform/backAction';
+import { getInterstitialAd, showAds } from '../../platform/ads/interstitial';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getAllQuestions, getCurrentColorCombinationInfo } from '../../store/queries';
+import { setShowAppOpenAd } from '../../store/slices/grammarSlice';
+import { colors } from '../../ui/colors';
+import { McqCard } from './McqCard';
+import { combinationColour } from './recolour';
+
+/** The current topic's ordinary questions, each with its answer and explanation. */
+export function McqContainer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const topic = useAppSelector((state) => state.grammar.currentTopic);
+  const records = useAppSelector(getAllQuestions).MCQS ?? [];
+  const combination = useAppSelector(getCurrentColorCombinationInfo);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: topic?.n ?? '',
+      headerStyle: { backgroundColor: colors.main },
+      headerTintColor: colors.white,
+      headerLeft: () => null,
+    });
+  }, [navigation, topic]);
+
+  useEffect(() => {
+    getInterstitialAd().load();
+    // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
+    return addBackActionListener(() => {
+      showAds((status) => dispatch(setShowAppOpenAd({ status })));
+      return false;
+    });
+  }, [dispatch]);
+
+  const questions = records.filter((record) => record.U === null);
+  const optionColor = combinationColour(combination.secondary, colors.secondary);
+  const labelColor = combinationColour(combination.secondary, colors.black);
+  return (
+    <ScrollView style={styles.list}>
+      {questions.map((record, index) => (
+        <McqCard
+          key={`${record.cd}-${index}`}
+          record={record}
+          optionColor={optionColor}
+          labelColor={labelColor}
+          fontSize={18}
+          frameColor={colors.secondary}
+        />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  end: { height: 75 },
+});
