@@ -1,31 +1,86 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
+import { settings } from '../../app/settings';
+import { subscribePromotionConfig } from '../../cloud/promotion';
 import { getCatalogue } from '../../content/catalogue';
 import type { Subject } from '../../content/types';
 import { openRoute } from '../../navigation/openRoute';
+import { getAppOpenAd } from '../../platform/ads/appOpenAd';
+import { openLink, rateApp, shareLink } from '../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllTypes } from '../../store/queries';
-import { addCoins, setGrammar, setIntialCoin, setType } from '../../store/slices/grammarSlice';
+import {
+  addCoins,
+  setGrammar,
+  setIntialCoin,
+  setMoreApps,
+  setShowAppOpenAd,
+  setType,
+  type PromotionRecord,
+} from '../../store/slices/grammarSlice';
+import { BottomPopup } from '../../ui/BottomPopup';
 import { colors } from '../../ui/colors';
+import { FabIconManualComponent } from '../../ui/FabIconManualComponent';
 import { ListComponent } from '../../ui/ListComponent';
+import { appOpenStep } from './appOpenRule';
+import { promotionAction } from './promotions';
+import { PromotionCarousel } from './PromotionCarousel';
 
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
 
-/** The first screen: the subjects of the catalogue. */
+export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share'] as const;
+
+/** The first screen: promotions, the subjects of the catalogue and the app's menu. */
 export function HomeContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const subjects = useAppSelector(getAllTypes);
+  const moreApps = useAppSelector((state) => state.grammar.moreApps);
+  const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
+  const [trophyShown, setTrophyShown] = useState(false);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const previousAppState = useRef<string>(AppState.currentState ?? 'active');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Kestrova',
+      headerTintColor: colors.white,
+      headerStyle: { backgroundColor: colors.secondary },
+    });
+  }, [navigation]);
+
+  // The app-open advertisement greets a pupil coming back, unless the app itself sent them away.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const ad = getAppOpenAd();
+      const step = appOpenStep(previousAppState.current, next, {
+        loaded: ad.isLoaded(),
+        showAppOpenAd,
+      });
+      if (step === 'show') ad.show();
+      if (step === 'reload') {
+        ad.load();
+        dispatch(setShowAppOpenAd({ status: true }));
+      }
+      previousAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch, showAppOpenAd]);
 
   useEffect(() => {
     if (!initialCoinStatus) {
       dispatch(addCoins({ coin: STARTING_GRANT }));
       dispatch(setIntialCoin({ status: true }));
     }
+    const stop = subscribePromotionConfig((config) => {
+      // Once shown, the trophy stays for as long as this screen lives.
+      if (config.haveLeaderBoard) setTrophyShown(true);
+      dispatch(setMoreApps({ moreApps: config.apps }));
+    });
     const { Types, Topics } = getCatalogue();
     dispatch(
       setGrammar({
@@ -39,19 +94,45 @@ export function HomeContainer() {
         },
       }),
     );
+    return stop;
     // First showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const leftTheApp = () => dispatch(setShowAppOpenAd({ status: false }));
 
   const openSubject = (subject: Subject) => {
     dispatch(setType({ type: subject }));
     openRoute(navigation, 'TOPICS');
   };
 
+  const openPromotion = (record: PromotionRecord) => {
+    const action = promotionAction(record);
+    if (action.kind === 'link') void openLink(action.address).finally(leftTheApp);
+    if (action.kind === 'route') openRoute(navigation, action.name);
+  };
+
+  const choose = (option: string) => {
+    leftTheApp();
+    if (option === 'Search') {
+      setPopupOpen(false);
+      openRoute(navigation, 'SearchScreen');
+    } else if (option === 'Rate Us') {
+      void rateApp().finally(leftTheApp);
+      setPopupOpen(false);
+    } else if (option === 'Share') {
+      void shareLink({ title: 'Kestrova', link: settings.storeListingLink }).finally(leftTheApp);
+      setPopupOpen(false);
+    }
+  };
+
   return (
     <View style={styles.container}>
       {subjects.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
+          {moreApps.length > 0 ? (
+            <PromotionCarousel records={moreApps} onPress={openPromotion} />
+          ) : null}
           {subjects.map((subject, index) => (
             <ListComponent
               key={subject.id}
@@ -64,6 +145,26 @@ export function HomeContainer() {
           ))}
         </ScrollView>
       ) : null}
+      {trophyShown ? (
+        <FabIconManualComponent
+          iconName="trophy"
+          accessibilityLabel="Open the leader board"
+          bottomHeight={90}
+          onPress={() => openRoute(navigation, 'LeaderBoard')}
+        />
+      ) : null}
+      <FabIconManualComponent
+        iconName="ellipsis-v"
+        accessibilityLabel="More options"
+        bottomHeight={25}
+        onPress={() => setPopupOpen(true)}
+      />
+      <BottomPopup
+        bottomPopupStatus={popupOpen}
+        setBottomPopupStatus={() => setPopupOpen(false)}
+        bottomPopupOptions={HOME_OPTIONS}
+        bottomPopupOptionClick={choose}
+      />
     </View>
   );
 }

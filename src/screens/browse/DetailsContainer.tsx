@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../../navigation/openRoute';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getAllQuestions } from '../../store/queries';
+import { deleteCoins, setCurrentMode } from '../../store/slices/grammarSlice';
+import { colors } from '../../ui/colors';
+import { CoinCounterComponent } from '../board/CoinCounterComponent';
+import { NoEnoughCoinsComponent } from '../board/NoEnoughCoinsComponent';
+import { BlankCell, CardItemComponent } from './CardItemComponent';
+import { buildTopicMenu, entryPrice, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
+
+const COLUMNS = 3;
+
+interface FlatListComponentProps {
+  cells: (MenuEntry | null)[];
+  isConnected: boolean;
+  onTap: (entry: MenuEntry) => void;
+}
+
+/** The grid of the menu, three cards a row, blank cells completing the last one. */
+function FlatListComponent({ cells, isConnected, onTap }: FlatListComponentProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={cells}
+      numColumns={COLUMNS}
+      keyExtractor={(cell, index) => cell?.label ?? `blank-${index}`}
+      renderItem={({ item }) =>
+        item === null ? (
+          <BlankCell />
+        ) : (
+          <CardItemComponent
+            label={item.label}
+            icon={item.icon}
+            price={entryPrice(item, isConnected)}
+            onPress={() => onTap(item)}
+          />
+        )
+      }
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+/** The hub of one topic: a card for each kind of material it has. */
+export function DetailsContainer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const topic = useAppSelector((state) => state.grammar.currentTopic);
+  const coins = useAppSelector((state) => state.grammar.coins) ?? 0;
+  const records = useAppSelector(getAllQuestions);
+  const [modalStatus, setModalStatus] = useState(false);
+
+  const cells = useMemo(() => fillGrid(buildTopicMenu(records), COLUMNS), [records]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: topic?.n ?? '',
+      headerTintColor: colors.white,
+      headerStyle: { backgroundColor: colors.secondary },
+      headerRight: isConnected
+        ? () => null
+        : () => (
+            <CoinCounterComponent coins={coins} isConnected={isConnected} navigation={navigation} />
+          ),
+    });
+  }, [navigation, topic, isConnected, coins]);
+
+  const onTap = (entry: MenuEntry) => {
+    const action = tapEntry(entry, { isConnected, coins });
+    if (action.kind === 'notEnoughCoins') {
+      setModalStatus(true);
+      return;
+    }
+    if (action.charge > 0) dispatch(deleteCoins({ coin: action.charge }));
+    if (action.mode !== undefined) dispatch(setCurrentMode({ mode: action.mode }));
+    openRoute(navigation, action.route);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatListComponent cells={cells} isConnected={isConnected} onTap={onTap} />
+      <NoEnoughCoinsComponent
+        modalStatus={modalStatus}
+        setModalStatus={setModalStatus}
+        coins={coins}
+        isConnected={isConnected}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 6 },
+  footer: { height: 80 },
+});
