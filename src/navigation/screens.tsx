@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { DetailsContainer } from '../screens/browse/DetailsContainer';
 import { HomeContainer } from '../screens/browse/HomeContainer';
+import { MoreAppsScreen } from '../screens/browse/MoreAppsScreen';
+import { TopicContainer } from '../screens/browse/TopicContainer';
 import { McqContainer } from '../screens/study/McqContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -9,14 +12,14 @@ import type { RouteName } from './routes';
 export const SCREENS: Record<RouteName, ComponentType> = {
   'English Grammar': HomeContainer,
   Main: HomeContainer,
-  Details: PlaceholderScreen,
+  Details: DetailsContainer,
   MCQS: McqContainer,
   DESCRIPTIVE: PlaceholderScreen,
   PRACTICE: PlaceholderScreen,
   QUIZ: PlaceholderScreen,
   RESULT: PlaceholderScreen,
   SEPERATEEXAMS: PlaceholderScreen,
-  TOPICS: PlaceholderScreen,
+  TOPICS: TopicContainer,
   WORKSHEETS: PlaceholderScreen,
   REVISION: PlaceholderScreen,
   SEPERATEPRACTICE: PlaceholderScreen,
@@ -24,6 +27,6 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   LeaderBoard: PlaceholderScreen,
   EarnCoinScreen: PlaceholderScreen,
   ScoreBoardScreen: PlaceholderScreen,
-  MoreApps: PlaceholderScreen,
+  MoreApps: MoreAppsScreen,
   BOOKS: PlaceholderScreen,
 };
