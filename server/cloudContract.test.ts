@@ -3,7 +3,14 @@
  */
 import { Timestamp } from '../src/platform/cloud/timestamp';
 import type { Cloud, DocumentData, DocumentSnapshot } from '../src/platform/cloud/types';
-import { ADMIN, PUPIL, memoryHarness, serverHarness, type Harness } from './testHarness';
+import {
+  ADMIN,
+  PUPIL,
+  firebaseHarness,
+  memoryHarness,
+  serverHarness,
+  type Harness,
+} from './testHarness';
 
 function codeOf(promise: Promise<unknown>): Promise<string> {
   return promise.then(
@@ -21,7 +28,12 @@ async function waitFor<T>(read: () => T | undefined, what: string): Promise<T> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-const harnesses: Harness[] = [memoryHarness(), serverHarness()];
+const emulator = process.env.FIRESTORE_EMULATOR_HOST;
+const harnesses: Harness[] = [
+  memoryHarness(),
+  serverHarness(),
+  ...(emulator === undefined || emulator === '' ? [] : [firebaseHarness(emulator)]),
+];
 
 describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
   '%s',
@@ -192,6 +204,12 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
       });
     });
 
+    (harness.checksRules ? it : it.skip)('refuses a collection the app does not use', async () => {
+      await expect(codeOf(admin.db.set('Nowhere', 'x', { a: 1 }))).resolves.toBe(
+        'invalid-argument',
+      );
+    });
+
     describe('snapshots', () => {
       it('delivers the current state first, then every change in commit order', async () => {
         const seen: DocumentSnapshot[] = [];
@@ -209,16 +227,19 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
         ]);
       });
 
-      it('reports a subscription the rules refuse through its error callback', async () => {
-        const { cloud: nobody } = await harness.client(null);
-        const error = await new Promise<Error>((resolve) => {
-          nobody.db.subscribe('Board', '1', () => undefined, resolve);
-        });
-        expect(error).toMatchObject({ code: 'permission-denied' });
-      });
+      (harness.checksRules ? it : it.skip)(
+        'reports a subscription the rules refuse through its error callback',
+        async () => {
+          const { cloud: nobody } = await harness.client(null);
+          const error = await new Promise<Error>((resolve) => {
+            nobody.db.subscribe('Board', '1', () => undefined, resolve);
+          });
+          expect(error).toMatchObject({ code: 'permission-denied' });
+        },
+      );
     });
 
-    describe('access rules', () => {
+    (harness.checksRules ? describe : describe.skip)('access rules', () => {
       beforeEach(async () => {
         await harness.seed('LeaderBoard/User', { Users: ['someone'] });
         await harness.seed('LeaderBoard/LeaderBoard', { board: [] });

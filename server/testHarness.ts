@@ -27,6 +27,8 @@ export const OTHER: AccountChoice = { email: 'other@example.com', displayName: '
 
 export interface Harness {
   readonly name: string;
+  /** Whether the backend enforces the access rules and knows its collections (not the emulator run). */
+  readonly checksRules: boolean;
   start(): Promise<void>;
   stop(): Promise<void>;
   /** A client signed in with the account (or nobody), and the uid the account got. */
@@ -68,6 +70,7 @@ export function memoryHarness(): Harness {
   let cloud: MemoryCloud;
   return {
     name: 'in-memory cloud',
+    checksRules: true,
     async start() {
       cloud = createMemoryCloud({ rules: { adminEmails: [ADMIN.email] } });
     },
@@ -138,6 +141,7 @@ export function serverHarness(): ServerHarness {
   };
   const harness: ServerHarness = {
     name: 'local cloud server',
+    checksRules: true,
     get server() {
       if (server === null) throw new Error('server not started');
       return server;
@@ -188,4 +192,52 @@ export function serverHarness(): ServerHarness {
     },
   };
   return harness;
+}
+
+/**
+ * Firestore's emulator at FIRESTORE_EMULATOR_HOST, through the Firebase backend. Only the document
+ * semantics are checked there: the emulator run has no sign-in and no rules loaded.
+ */
+export function firebaseHarness(host: string): Harness {
+  const projectId = process.env.GCLOUD_PROJECT ?? 'demo-kestrova';
+  let cloud: Cloud | null = null;
+  const signedOut: Cloud['auth'] = {
+    onAuthStateChanged: (listener) => {
+      listener(null);
+      return () => undefined;
+    },
+    currentUser: () => null,
+    signInWithGoogle: () => Promise.reject(new Error('no sign-in in the emulator run')),
+    signOut: async () => undefined,
+  };
+  const clear = () =>
+    new Promise<void>((resolve, reject) => {
+      const path = `/emulator/v1/projects/${projectId}/databases/(default)/documents`;
+      request(`http://${host}${path}`, { method: 'DELETE' }, (response) => {
+        response.resume();
+        response.on('end', () => resolve());
+      })
+        .on('error', reject)
+        .end();
+    });
+  return {
+    name: 'Firebase backend on the Firestore emulator',
+    checksRules: false,
+    async start() {
+      await clear();
+      const { createFirebaseCloud } = await import('../src/platform/cloud/firebaseCloud');
+      cloud ??= createFirebaseCloud({ apiKey: 'demo', projectId, appId: 'demo' }, signedOut);
+    },
+    async stop() {
+      await clear();
+    },
+    async client() {
+      if (cloud === null) throw new Error('not started');
+      return { cloud, uid: null };
+    },
+    async seed(path, data) {
+      const [collection, id] = path.split('/');
+      await cloud?.db.set(collection, id, data);
+    },
+  };
 }

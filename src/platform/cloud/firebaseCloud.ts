@@ -27,7 +27,7 @@ import { guarded, toCloudError } from './firebaseErrors';
 import { fieldOperations, isFieldOperation } from './semantics';
 import type { FirebaseSettings } from './settings';
 import { isTimestamp, Timestamp } from './timestamp';
-import type { Cloud, DocumentData, DocumentSnapshot, Transaction } from './types';
+import type { Cloud, CloudAuth, DocumentData, DocumentSnapshot, Transaction } from './types';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return (
@@ -78,7 +78,8 @@ function emulatorHost(): [string, number] | null {
   return [name, Number(port)];
 }
 
-export function createFirebaseCloud(settings: FirebaseSettings): Cloud {
+/** `auth` replaces the platform's Google sign-in (the emulator tests run without one). */
+export function createFirebaseCloud(settings: FirebaseSettings, auth?: CloudAuth): Cloud {
   const app =
     getApps().length > 0
       ? getApp()
@@ -143,7 +144,7 @@ export function createFirebaseCloud(settings: FirebaseSettings): Cloud {
       downloadUrl: (path) => guarded(() => getDownloadURL(ref(storage, path))),
       delete: (path) => guarded(() => deleteObject(ref(storage, path))),
     },
-    auth: createFirebaseAuth(app, settings),
+    auth: auth ?? createFirebaseAuth(app, settings),
     // Push messages are received and ignored; this build registers no push service.
     messaging: { onMessage: () => () => undefined, setBackgroundMessageHandler: () => undefined },
   };

@@ -59,7 +59,7 @@ export interface LocalCloudOptions {
   chooseAccount?: () => Promise<AccountChoice | null>;
   /** Where the session is kept between runs; by default device storage. */
   sessionStore?: SessionStore;
-  /** Wait before reconnecting live subscriptions after a drop (default 1000 ms). */
+  /** First wait before reconnecting live subscriptions after a drop (default 1000 ms; it grows). */
   reconnectDelayMs?: number;
 }
 
@@ -156,7 +156,8 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     ((url, init) => globalThis.fetch(url, { ...init, body: init.body as unknown as BodyInit }));
   const sessions = options.sessionStore ?? asyncStorageSessions;
   const chooseAccount = options.chooseAccount ?? requestAccountChoice;
-  const reconnectDelay = options.reconnectDelayMs ?? 1000;
+  const firstDelay = options.reconnectDelayMs ?? 1000;
+  let reconnectDelay = firstDelay;
 
   let socket: SocketLike | null = null;
   let nextId = 1;
@@ -222,6 +223,8 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
       reconnectTimer = null;
       if (live.size > 0) connect();
     }, reconnectDelay);
+    // While the server stays away, try less and less often (up to every 10 s).
+    reconnectDelay = Math.min(reconnectDelay * 2, Math.max(firstDelay, 10_000));
   };
 
   const subscribeMessage = (sub: number, subscription: LiveSubscription) =>
@@ -245,6 +248,7 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     }
     socket = opened;
     opened.onopen = () => {
+      reconnectDelay = firstDelay;
       for (const [sub, subscription] of live) opened.send(subscribeMessage(sub, subscription));
       for (const message of queued.splice(0)) opened.send(message);
     };
