@@ -5,6 +5,7 @@ import { HomeContainer } from '../screens/browse/HomeContainer';
 import { MoreAppsScreen } from '../screens/browse/MoreAppsScreen';
 import { TopicContainer } from '../screens/browse/TopicContainer';
 import { McqContainer } from '../screens/study/McqContainer';
+import { SearchScreen } from '../screens/study/SearchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -23,7 +24,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   WORKSHEETS: PlaceholderScreen,
   REVISION: PlaceholderScreen,
   SEPERATEPRACTICE: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  SearchScreen,
   LeaderBoard: PlaceholderScreen,
   EarnCoinScreen: PlaceholderScreen,
   ScoreBoardScreen: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import coin from '../../assets/animations/coin.json';
 import failure from '../../assets/animations/failure.json';
+import search from '../../assets/animations/search.json';
 import splash from '../../assets/animations/splash.json';
 import success from '../../assets/animations/success.json';
 import type { AnimationSource } from '../platform/animation/Animation';
@@ -10,4 +11,5 @@ export const animations = {
   splash: splash as unknown as AnimationSource,
   success: success as unknown as AnimationSource,
   failure: failure as unknown as AnimationSource,
+  search: search as unknown as AnimationSource,
 };

@@ -44,8 +44,22 @@ export function wideBlockWidth(windowWidth: number): number {
 
 const border = 0.5;
 
-/** Styles of the native renderer per tag. */
+const stylesByWidth = new Map<number, MixedStyleRecord>();
+
+/**
+ * Styles of the native renderer per tag. The same object is handed out for the same width: the
+ * renderer rebuilds its engine whenever it receives new styles.
+ */
 export function tagStyles(windowWidth: number): MixedStyleRecord {
+  let styles = stylesByWidth.get(windowWidth);
+  if (!styles) {
+    styles = buildTagStyles(windowWidth);
+    stylesByWidth.set(windowWidth, styles);
+  }
+  return styles;
+}
+
+function buildTagStyles(windowWidth: number): MixedStyleRecord {
   return {
     div: {
       color: colors.black,
