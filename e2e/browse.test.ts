@@ -1,0 +1,106 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Labels of the topic-menu cards on screen, in order. */
+const MENU = ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Extract Based Questions'];
+
+async function openSeaFever(page: Page) {
+  await button(page, 'English').click();
+  await button(page, 'Sea Fever').waitFor();
+  await screenshot(page, 'browse-topics');
+  await button(page, 'Sea Fever').click();
+  await button(page, 'MCQ').waitFor();
+}
+
+test('home → subject → chapter shows the menu its materials allow, free while online', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await button(page, 'English').waitFor();
+  await screenshot(page, 'browse-home');
+  await openSeaFever(page);
+  for (const label of [...MENU, 'Important Information']) await button(page, label).waitFor();
+  for (const label of ['Solutions', 'Worksheets', 'Revision', 'Books']) {
+    expect(await button(page, label).count()).toBe(0);
+  }
+  expect(await page.getByText('Sea Fever', { exact: true }).count()).toBeGreaterThan(0);
+  // Online: no balance in the header and no prices on the cards.
+  expect(await button(page, /coins, earn coins/).count()).toBe(0);
+  expect(await button(page, 'MCQ').getByText('10').count()).toBe(0);
+  await screenshot(page, 'browse-topic-menu');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('offline, the lists cost 10 coins and a balance too small opens the overlay', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await openSeaFever(page);
+  await context.setOffline(true);
+  // The starting grant of 15 shows in the header once the device is offline.
+  await button(page, '15 coins, earn coins').waitFor();
+  await button(page, 'MCQ').getByText('10').waitFor();
+  expect(await button(page, 'Practice').getByText('10').count()).toBe(0);
+  await screenshot(page, 'browse-topic-menu-offline');
+
+  await button(page, 'MCQ').click();
+  await page.waitForURL(/\/mcqs$/);
+  await page.goBack();
+  await button(page, '5 coins, earn coins').waitFor();
+
+  await button(page, 'Notes').click();
+  await page.getByText('Available Coins : 5').waitFor();
+  await page.getByText('You need 10 coins').waitFor();
+  // Let the overlay finish fading in before the picture is taken.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'browse-no-enough-coins');
+  await page.getByText('Earn Coins', { exact: true }).click();
+  await page.getByText('Please check internet connection').waitFor();
+  // Still on the menu, with the overlay up and nothing charged.
+  await page.getByText('You need 10 coins').waitFor();
+  expect(page.url()).toMatch(/\/details$/);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the popup offers Search, Rate Us and Share; Rate Us opens the store page in a new tab', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await button(page, 'More options').click();
+  for (const option of ['Search', 'Rate Us', 'Share']) await button(page, option).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'browse-popup');
+  // The store page opens in a tab of its own; the test blocks the request itself.
+  const opened = context.waitForEvent('page');
+  const asked = context.waitForEvent('request', (request) =>
+    request.url().startsWith('https://play.google.com/'),
+  );
+  await button(page, 'Rate Us').click();
+  const store = await opened;
+  expect((await asked).url()).toBe('https://play.google.com/store/apps/details?id=com.kestrova');
+  expect(store).not.toBe(page);
+  await store.close();
+  await button(page, 'Rate Us').waitFor({ state: 'hidden' });
+
+  await button(page, 'More options').click();
+  await button(page, 'Search').click();
+  await page.waitForURL(/\/search$/);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the more-apps screen opens without a cloud list and shows its header', async () => {
+  const { page, errors, context } = await openApp(browser, { path: '/more-apps' });
+  await page.getByText('More', { exact: true }).first().waitFor();
+  await screenshot(page, 'browse-more-apps');
+  expect(errors).toEqual([]);
+  await context.close();
+});
