@@ -293,3 +293,24 @@ describe('command line', () => {
     await expect(admin.db.get('Grammar', 'G1')).resolves.toMatchObject({ data: { Topics: [] } });
   });
 });
+
+it('fails calls at once with code unavailable when no server answers', async () => {
+  const cloud = createLocalCloud({
+    url: 'http://127.0.0.1:1',
+    WebSocket: WebSocket as unknown as SocketFactory,
+    fetch: nodeFetch,
+    sessionStore: memorySessionStore(),
+  });
+  try {
+    await expect(cloud.db.get('MoreApps', 'MoreApps')).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await expect(
+      cloud.storage.put('GList/Grammar/1', new Uint8Array([1]), 'image/png'),
+    ).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+  } finally {
+    cloud.close();
+  }
+});
