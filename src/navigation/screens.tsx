@@ -6,6 +6,10 @@ import { MoreAppsScreen } from '../screens/browse/MoreAppsScreen';
 import { TopicContainer } from '../screens/browse/TopicContainer';
 import { McqContainer } from '../screens/study/McqContainer';
 import { SearchScreen } from '../screens/study/SearchScreen';
+import { QuizPracticeScreen } from '../screens/tests/QuizPracticeScreen';
+import { QuizScreen } from '../screens/tests/QuizScreen';
+import { ResultsScreen } from '../screens/tests/ResultsScreen';
+import { SeperateExams, SeperatePractice } from '../screens/tests/SetListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -16,14 +20,14 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Details: DetailsContainer,
   MCQS: McqContainer,
   DESCRIPTIVE: PlaceholderScreen,
-  PRACTICE: PlaceholderScreen,
-  QUIZ: PlaceholderScreen,
-  RESULT: PlaceholderScreen,
-  SEPERATEEXAMS: PlaceholderScreen,
+  PRACTICE: QuizPracticeScreen,
+  QUIZ: QuizScreen,
+  RESULT: ResultsScreen,
+  SEPERATEEXAMS: SeperateExams,
   TOPICS: TopicContainer,
   WORKSHEETS: PlaceholderScreen,
   REVISION: PlaceholderScreen,
-  SEPERATEPRACTICE: PlaceholderScreen,
+  SEPERATEPRACTICE: SeperatePractice,
   SearchScreen,
   LeaderBoard: PlaceholderScreen,
   EarnCoinScreen: PlaceholderScreen,
