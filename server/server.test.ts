@@ -157,6 +157,19 @@ it('answers malformed requests with a clear error and keeps serving everyone', a
   });
 });
 
+it.each([
+  ['a page of this machine', 'http://localhost:8081', true],
+  ['another site', 'https://elsewhere.example', false],
+])('lets a browser page connect only from this machine: %s', async (_case, origin, allowed) => {
+  const socket = new WebSocket(harness.server.url.replace('http', 'ws'), { origin });
+  const opened = await new Promise<boolean>((resolve) => {
+    socket.once('open', () => resolve(true));
+    socket.once('error', () => resolve(false));
+  });
+  socket.close();
+  expect(opened).toBe(allowed);
+});
+
 it('drops a session whose token the server no longer accepts', async () => {
   const sessionStore = memorySessionStore();
   await sessionStore.save(

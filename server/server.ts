@@ -92,6 +92,19 @@ function address(request: Record<string, unknown>): { collection: string; doc: s
   return { collection, doc };
 }
 
+/** Whether a browser origin is a page of this machine (127.0.0.1, localhost, ::1, any port). */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
 export async function startCloudServer(options: CloudServerOptions): Promise<RunningCloudServer> {
   const store: CloudStore = openCloudStore(options.dataDir);
   const secret = loadSessionSecret(options.dataDir, options.sessionSecret);
@@ -171,6 +184,8 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Run
           if (!isRecord(stamp))
             fail('invalid-argument', 'Malformed request: a read stamp must be a map');
           const { collection, doc } = address(stamp);
+          if (!canRead(auth, collection, doc, policy))
+            fail('permission-denied', `Not allowed to read ${collection}/${doc}`);
           return { collection, id: doc, version: wholeNumber(stamp.version, 'version') };
         });
         const stored = store.commit(writes, reads, (planned, before) => {
@@ -395,7 +410,14 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Run
     response.end(request.method === 'HEAD' ? undefined : body);
   });
 
-  const wss = new WebSocketServer({ server: http, maxPayload: MAX_MESSAGE_BYTES });
+  // Browsers let any web page open a WebSocket to 127.0.0.1; only pages served from this machine
+  // may use the cloud. Clients that are not browsers send no Origin.
+  const wss = new WebSocketServer({
+    server: http,
+    maxPayload: MAX_MESSAGE_BYTES,
+    verifyClient: ({ origin }: { origin?: string }) =>
+      origin === undefined || isLoopbackOrigin(origin),
+  });
   wss.on('connection', (socket) => {
     const own = new Map<number, Subscription>();
     socket.on('message', (raw, isBinary) => onMessage(socket, own, raw, isBinary));
