@@ -242,10 +242,6 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Run
         };
         return result;
       }
-      case 'session': {
-        if (auth === null) fail('unauthenticated', 'Nobody is signed in');
-        return { uid: auth.uid, email: auth.email };
-      }
       case 'downloadUrl': {
         const path = text(request.path, 'path');
         const record = isValidFilePath(path) ? store.file(path) : undefined;

@@ -25,7 +25,6 @@ export type RequestBody =
   | ({ op: 'subscribe'; sub: number } & DocAddress)
   | { op: 'unsubscribe'; sub: number }
   | { op: 'signIn'; email: string; displayName: string }
-  | { op: 'session' }
   | { op: 'downloadUrl'; path: string }
   | { op: 'deleteFile'; path: string };
 

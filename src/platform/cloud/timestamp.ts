@@ -19,7 +19,7 @@ export class Timestamp {
 
   static fromMillis(millis: number): Timestamp {
     const seconds = Math.floor(millis / 1000);
-    return new Timestamp(seconds, Math.round((millis - seconds * 1000) * 1e6));
+    return new Timestamp(seconds, Math.floor((millis - seconds * 1000) * 1e6));
   }
 
   static now(): Timestamp {
