@@ -449,6 +449,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Run
   poll.unref();
 
   options.log?.(`Kestrova local cloud on ${baseUrl} (data in ${options.dataDir})`);
+  options.log?.('Sign-in here is a development stand-in: no password is checked.');
   return {
     port,
     url: baseUrl,
