@@ -29,6 +29,15 @@ test('home → subject → chapter shows the menu its materials allow, free whil
   await button(page, 'English').waitFor();
   await screenshot(page, 'browse-home');
   await openSeaFever(page);
+  await page.goBack();
+  // The chapter list scrolls to its last chapter.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(() => {
+    const last = document.querySelector('[aria-label="Narration"]');
+    return last !== null && last.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  await button(page, 'Sea Fever').click();
   for (const label of [...MENU, 'Important Information']) await button(page, label).waitFor();
   for (const label of ['Solutions', 'Worksheets', 'Revision', 'Books']) {
     expect(await button(page, label).count()).toBe(0);

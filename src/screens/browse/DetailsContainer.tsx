@@ -97,7 +97,8 @@ export function DetailsContainer() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+  // Filled to the card's edges: in a browser the card's own height follows its content.
+  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
   content: { padding: 6 },
   footer: { height: 80 },

@@ -170,6 +170,11 @@ export function HomeContainer() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.disabled, justifyContent: 'center' },
+  // Filled to the card's edges: in a browser the card's own height follows its content.
+  container: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.disabled,
+    justifyContent: 'center',
+  },
   list: { paddingVertical: 10 },
 });

@@ -56,6 +56,7 @@ export function TopicContainer() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Filled to the card's edges: in a browser the card's own height follows its content.
+  container: { ...StyleSheet.absoluteFill },
   list: { paddingVertical: 10 },
 });
