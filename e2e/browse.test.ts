@@ -81,8 +81,10 @@ test('offline, the lists cost 10 coins and a balance too small opens the overlay
   await context.close();
 });
 
-test('the popup offers Search, Rate Us and Share; Rate Us opens the store page in a new tab', async () => {
-  const { page, errors, context } = await openApp(browser);
+test('the popup: Rate Us opens the store page in a new tab, Share copies the link, Search opens search', async () => {
+  const { page, errors, context } = await openApp(browser, {
+    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+  });
   await button(page, 'More options').click();
   for (const option of ['Search', 'Rate Us', 'Share']) await button(page, option).waitFor();
   await page.waitForTimeout(500);
@@ -98,6 +100,14 @@ test('the popup offers Search, Rate Us and Share; Rate Us opens the store page i
   expect(store).not.toBe(page);
   await store.close();
   await button(page, 'Rate Us').waitFor({ state: 'hidden' });
+
+  // This browser has no share sheet, so the link goes to the clipboard.
+  await button(page, 'More options').click();
+  await button(page, 'Share').click();
+  await button(page, 'Share').waitFor({ state: 'hidden' });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://play.google.com/store/apps/details?id=com.kestrova',
+  );
 
   await button(page, 'More options').click();
   await button(page, 'Search').click();
