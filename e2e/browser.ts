@@ -18,6 +18,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The administrator of the browser tests' cloud. */
+export const E2E_ADMIN_EMAIL = 'admin@kestrova.test';
+
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e');

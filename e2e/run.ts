@@ -1,10 +1,14 @@
-// npm run test:e2e: builds the web app, serves it and a local cloud on free loopback ports, and
-// runs the browser tests against them.
+// npm run test:e2e: builds the web app, serves it and a real local cloud (fresh data folder) on free
+// loopback ports, and runs the browser tests against them.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startCloudServer } from '../server/server';
 import { serveWeb } from '../scripts/serveWeb';
+import { E2E_ADMIN_EMAIL } from './browser';
 
 const root = join(__dirname, '..');
 
@@ -13,18 +17,27 @@ async function main(): Promise<number> {
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) return built.status ?? 1;
   }
-  const web = await serveWeb(join(root, 'dist'), 0);
+  const dataDir = mkdtempSync(join(tmpdir(), 'kestrova-e2e-cloud-'));
+  const cloud = await startCloudServer({ port: 0, dataDir, adminEmails: [E2E_ADMIN_EMAIL] });
+  const web = await serveWeb(join(root, 'dist'), 0, { cloudUrl: cloud.url });
   const { port } = web.address() as AddressInfo;
   try {
     // The servers live in this process, so the tests run in a child without blocking it.
     const run = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', ...process.argv.slice(2)], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://127.0.0.1:${port}`,
+        E2E_CLOUD_URL: cloud.url,
+        E2E_CLOUD_DATA_DIR: dataDir,
+      },
     });
     return await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     web.close();
+    await cloud.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

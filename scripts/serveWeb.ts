@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,6 +16,10 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.pdf': 'application/pdf',
 };
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
 
 function fileAt(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -38,9 +42,20 @@ function fileAt(root: string, urlPath: string): string | null {
  * Serves an exported web build on 127.0.0.1. Paths that are not files get index.html, so a reload
  * on any route opens the app there.
  */
-export function serveWeb(dir: string, port: number): Promise<Server> {
+export function serveWeb(
+  dir: string,
+  port: number,
+  { cloudUrl }: { cloudUrl?: string } = {},
+): Promise<Server> {
   const root = resolve(dir);
   const index = join(root, 'index.html');
+  // The page names the local cloud the app should talk to (read by the app at start).
+  const indexHtml = () => {
+    const html = readFileSync(index, 'utf8');
+    if (!cloudUrl) return html;
+    const meta = `<meta name="kestrova-cloud-url" content="${escapeAttribute(cloudUrl)}">`;
+    return html.replace('<head>', `<head>${meta}`);
+  };
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const file = fileAt(root, path) ?? (extname(path) === '' ? index : null);
@@ -48,9 +63,14 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
+    if (file === index) {
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
+      res.end(indexHtml());
+      return;
+    }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'cache-control': 'public, max-age=31536000, immutable',
     });
     createReadStream(file).pipe(res);
   });

@@ -1,9 +1,12 @@
-// npm start: builds the web app when there is no build yet, then serves it on 127.0.0.1.
+// npm start: builds the web app when there is no build yet, then serves it and the local cloud on
+// 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { startCloudServer } from '../server/server';
+import { readCloudSettings } from '../server/settings';
 import { serveWeb } from './serveWeb';
 
 const root = join(__dirname, '..');
@@ -15,10 +18,19 @@ async function main() {
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
+  const cloud = await startCloudServer({ ...readCloudSettings(), log: console.log });
   const port = Number(process.env.PORT ?? 8080);
-  const server = await serveWeb(dist, port);
-  const { port: actual } = server.address() as AddressInfo;
+  const web = await serveWeb(dist, port, { cloudUrl: cloud.url });
+  const { port: actual } = web.address() as AddressInfo;
+  console.log(`Local cloud at ${cloud.url}`);
   console.log(`Kestrova is running at http://127.0.0.1:${actual}/`);
+
+  const stop = () => {
+    web.close();
+    void cloud.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

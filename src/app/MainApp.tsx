@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CloudSignInHost } from '../platform/cloud/CloudSignInHost';
 import { createAppStore } from '../store/store';
 import { ErrorFallback } from './ErrorFallback';
 import { RootScreen } from './RootScreen';
@@ -16,7 +17,10 @@ export interface MainAppProps {
   created?: Created;
 }
 
-/** Store, restoring gate, error boundary around the root screen, and the toast host. */
+/**
+ * Store, restoring gate, error boundary around the root screen, the local cloud's account chooser
+ * and the toast host.
+ */
 export function MainApp({ created }: MainAppProps) {
   const [{ store, persistor }] = useState<Created>(() => created ?? createAppStore());
   return (
@@ -25,6 +29,7 @@ export function MainApp({ created }: MainAppProps) {
         <ErrorBoundary FallbackComponent={ErrorFallback}>
           <RootScreen />
         </ErrorBoundary>
+        <CloudSignInHost />
         <FlashMessage position="top" />
       </PersistGate>
     </Provider>

@@ -1,11 +1,13 @@
 import { createLazyCloud } from './lazyCloud';
 import { createLocalCloud } from './localCloud';
+import { runtimeCloudUrl } from './runtimeCloudUrl';
 import { buildSettings, firebaseSettingsFrom, localCloudUrlFrom } from './settings';
 import type { Cloud } from './types';
 
 /**
  * The cloud of this build: Firebase when the build carries a Firebase project (its SDK is loaded on
- * first use), otherwise the local cloud server at EXPO_PUBLIC_CLOUD_URL.
+ * first use), otherwise the local cloud server: the one the serving page names, else
+ * EXPO_PUBLIC_CLOUD_URL.
  */
 export function createDefaultCloud(): Cloud {
   const firebase = firebaseSettingsFrom(buildSettings);
@@ -14,5 +16,5 @@ export function createDefaultCloud(): Cloud {
       import('./firebaseCloud').then((module) => module.createFirebaseCloud(firebase)),
     );
   }
-  return createLocalCloud({ url: localCloudUrlFrom(buildSettings) });
+  return createLocalCloud({ url: runtimeCloudUrl() ?? localCloudUrlFrom(buildSettings) });
 }
