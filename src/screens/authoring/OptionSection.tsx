@@ -32,7 +32,7 @@ export interface OptionSectionProps {
   customStyle?: StyleProp<ViewStyle>;
   /** Editor layout: a bar of fixed height. */
   isNew?: boolean;
-  /** Whether the option is the chosen one, for assistive technology. */
+  /** Given when the bar is one choice among the options: whether it is the chosen one. */
   selected?: boolean;
 }
 
@@ -54,9 +54,9 @@ export function OptionSection({
     <View>
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={selected === undefined ? 'button' : 'radio'}
           accessibilityLabel={value}
-          accessibilityState={selected === undefined ? undefined : { selected }}
+          aria-checked={selected}
           onPress={onClick ? () => onClick(value) : undefined}
           disabled={!onClick}
           style={[

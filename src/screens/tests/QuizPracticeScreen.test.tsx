@@ -23,13 +23,13 @@ test('feedback follows every tap; moving on needs the right option', async () =>
 
   fireEvent.press(screen.getByLabelText('Wrong 1'));
   expect(screen.getByLabelText('Wrong answer')).toBeTruthy();
-  expect(screen.getByLabelText('Wrong 1')).toBeSelected();
+  expect(screen.getByLabelText('Wrong 1')).toBeChecked();
   expect(screen.queryByLabelText('Next question')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Right 1'));
   expect(screen.getByLabelText('Right answer')).toBeTruthy();
   expect(screen.queryByLabelText('Wrong answer')).toBeNull();
-  expect(screen.getByLabelText('Wrong 1')).not.toBeSelected();
+  expect(screen.getByLabelText('Wrong 1')).not.toBeChecked();
   expect(screen.getByLabelText('Next question')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Other 1'));
@@ -40,7 +40,7 @@ test('feedback follows every tap; moving on needs the right option', async () =>
   fireEvent.press(screen.getByLabelText('Next question'));
   expect(screen.getByText('Question 2')).toBeTruthy();
   expect(screen.queryByLabelText(/answer$/)).toBeNull();
-  expect(screen.getByLabelText('Right 2')).not.toBeSelected();
+  expect(screen.getByLabelText('Right 2')).not.toBeChecked();
 });
 
 test('the last next records the set once, and returns to the list showing the check', async () => {

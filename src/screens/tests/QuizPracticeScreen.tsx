@@ -152,8 +152,10 @@ const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 8 },
   formContent: { paddingBottom: 8 },
   feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  success: { width: 200, height: 200, position: 'absolute', bottom: -20 },
-  failure: { width: 100, height: 100 },
+  // Larger than its area: it overlaps the options a little, and lets taps through to them.
+  success: { width: 200, height: 200, position: 'absolute', bottom: 0, pointerEvents: 'none' },
+
+  failure: { width: 100, height: 100, pointerEvents: 'none' },
   next: { position: 'absolute', right: 15, bottom: 20 },
   explanation: { position: 'absolute', left: 15, bottom: 0 },
   extract: { position: 'absolute', left: 15, bottom: 50 },

@@ -20,7 +20,7 @@ describe('test-set mode', () => {
   test('moving back and forth restores each stored choice; Submit stores the score', async () => {
     const { store, routeNames } = await openTestSet();
     expect(screen.getByLabelText('Previous')).toBeDisabled();
-    expect(screen.getByLabelText('Right 1')).not.toBeSelected();
+    expect(screen.getByLabelText('Right 1')).not.toBeChecked();
 
     fireEvent.press(screen.getByLabelText('Right 1'));
     fireEvent.press(screen.getByLabelText('Next'));
@@ -29,16 +29,16 @@ describe('test-set mode', () => {
     fireEvent.press(screen.getByLabelText('Wrong 2'));
 
     fireEvent.press(screen.getByLabelText('Previous'));
-    expect(screen.getByLabelText('Right 1')).toBeSelected();
+    expect(screen.getByLabelText('Right 1')).toBeChecked();
     fireEvent.press(screen.getByLabelText('Next'));
-    expect(screen.getByLabelText('Wrong 2')).toBeSelected();
+    expect(screen.getByLabelText('Wrong 2')).toBeChecked();
     // The last choice counts.
     fireEvent.press(screen.getByLabelText('Right 2'));
-    expect(screen.getByLabelText('Wrong 2')).not.toBeSelected();
+    expect(screen.getByLabelText('Wrong 2')).not.toBeChecked();
 
     fireEvent.press(screen.getByLabelText('Next'));
     expect(screen.getByText('Question 3 of 3')).toBeTruthy();
-    expect(screen.getByLabelText('Right 3')).not.toBeSelected();
+    expect(screen.getByLabelText('Right 3')).not.toBeChecked();
     expect(screen.queryByLabelText('Next')).toBeNull();
     // No right or wrong shows while the quiz runs.
     expect(screen.queryByText('Incorrect')).toBeNull();

@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The balance in the set list's header, read from the counter's label ("15 coins, …"). */
+async function balance(page: Page): Promise<number> {
+  const label = await page
+    .getByRole('button', { name: /^\d+ coins, earn coins$/ })
+    .last()
+    .getAttribute('aria-label');
+  return Number(/^(\d+)/.exec(label ?? '')?.[1]);
+}
+
+async function openChapter(page: Page, entry: 'Test Your Knowledge' | 'Practice') {
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: 'Voice', exact: true }).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+test('a pupil takes Test Set 2 and comes back to the list showing the score', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await openChapter(page, 'Test Your Knowledge');
+  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  const before = await balance(page);
+  await screenshot(page, 'tests-set-list');
+
+  await page.getByRole('button', { name: 'Test Set 2' }).click();
+  await page.getByText('Question 1 of 6').waitFor();
+  await page.getByText('12:00').waitFor();
+  // Choose the first option of every question.
+  for (let n = 1; n <= 6; n += 1) {
+    await page.getByText(`Question ${n} of 6`).waitFor();
+    const options = page.getByRole('radio');
+    await options.first().click();
+    await page.getByRole('radio', { checked: true }).first().waitFor();
+    if (n === 2) await screenshot(page, 'tests-quiz');
+    await page.getByRole('button', { name: n === 6 ? 'Submit' : 'Next' }).click();
+  }
+
+  await page.getByText('Review the answers').waitFor();
+  const scoreText = await page
+    .getByText(/Your Score/)
+    .first()
+    .textContent();
+  const score = /^(\d+) %/.exec(scoreText ?? '')?.[1];
+  expect(score).toMatch(/^\d+$/);
+  await screenshot(page, 'tests-results');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  await page.getByText(`${score}%`, { exact: true }).waitFor();
+  expect(await balance(page)).toBe(before - 10);
+  expect(page.url()).toMatch(/\/tests$/);
+  await screenshot(page, 'tests-set-list-after');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('practice answers with feedback: wrong, then right and on to the next question', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await openChapter(page, 'Practice');
+  await page.getByRole('button', { name: 'Practice Set 1' }).click();
+  const next = page.getByRole('button', { name: 'Next question' });
+  const options = page.getByRole('radio');
+  await options.first().waitFor();
+
+  // Try the options one by one until the right one shows the next button.
+  const count = await options.count();
+  let sawWrong = false;
+  for (let at = 0; at < count; at += 1) {
+    await options.nth(at).click();
+    if (await next.isVisible()) break;
+    await page.getByLabel('Wrong answer').waitFor();
+    // Let the feedback animation play before the picture is taken.
+    if (!sawWrong)
+      await page.waitForTimeout(800).then(() => screenshot(page, 'tests-practice-wrong'));
+    sawWrong = true;
+  }
+  await page.getByLabel('Right answer').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'tests-practice-right');
+  await next.click();
+  await page.getByLabel('Right answer').waitFor({ state: 'detached' });
+  expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
