@@ -45,6 +45,8 @@ const ROUTE_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
 };
 
 const screenOptions: StackNavigationOptions = {
+  // Each screen fills its card and scrolls inside it (in the browser the page itself never scrolls).
+  cardStyle: { flex: 1 },
   headerStyle: { backgroundColor: colors.secondary },
   headerTintColor: colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
