@@ -9,6 +9,7 @@ import { getAllQuestions, getCurrentColorCombinationInfo } from '../../store/que
 import { setShowAppOpenAd } from '../../store/slices/grammarSlice';
 import { colors } from '../../ui/colors';
 import { McqCard } from './McqCard';
+import { NativeHtmlProvider } from './NativeHtml';
 import { combinationColour } from './recolour';
 
 /** The current topic's ordinary questions, each with its answer and explanation. */
@@ -41,19 +42,21 @@ export function McqContainer() {
   const optionColor = combinationColour(combination.secondary, colors.secondary);
   const labelColor = combinationColour(combination.secondary, colors.black);
   return (
-    <ScrollView style={styles.list}>
-      {questions.map((record, index) => (
-        <McqCard
-          key={`${record.cd}-${index}`}
-          record={record}
-          optionColor={optionColor}
-          labelColor={labelColor}
-          fontSize={18}
-          frameColor={colors.secondary}
-        />
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+    <NativeHtmlProvider>
+      <ScrollView style={styles.list}>
+        {questions.map((record, index) => (
+          <McqCard
+            key={`${record.cd}-${index}`}
+            record={record}
+            optionColor={optionColor}
+            labelColor={labelColor}
+            fontSize={18}
+            frameColor={colors.secondary}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </NativeHtmlProvider>
   );
 }
 

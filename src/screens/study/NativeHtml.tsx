@@ -1,11 +1,14 @@
-import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createContext, memo, useContext, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   IMGElementContainer,
   IMGElementContentError,
   IMGElementContentSuccess,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   useIMGElementProps,
   useIMGElementState,
   type CustomBlockRenderer,
@@ -53,6 +56,31 @@ const PictureRenderer: CustomBlockRenderer = (props) => {
 
 const renderers = { img: PictureRenderer };
 
+/** True below a `NativeHtmlProvider`: fragments then share its engine. */
+const SharedEngine = createContext(false);
+
+/**
+ * One rendering engine for every fragment below it. Lists that show many fragments at once place
+ * it around them: building an engine is the costly part of drawing a fragment.
+ */
+export function NativeHtmlProvider({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <TRenderEngineProvider
+      tagsStyles={tagStyles(width)}
+      customHTMLElementModels={customHTMLElementModels}
+    >
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        enableExperimentalBRCollapsing
+        enableExperimentalGhostLinesPrevention
+      >
+        <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 export interface NativeHtmlProps {
   /** The fragment, already recoloured. */
   html: string;
@@ -61,6 +89,10 @@ export interface NativeHtmlProps {
 
 /** Draws a fragment as native text and views. */
 export const NativeHtml = memo(function NativeHtml({ html, windowWidth }: NativeHtmlProps) {
+  const shared = useContext(SharedEngine);
+  if (shared) {
+    return <RenderHTMLSource source={{ html }} contentWidth={nativeContentWidth(windowWidth)} />;
+  }
   return (
     <RenderHTML
       source={{ html }}

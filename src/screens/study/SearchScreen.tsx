@@ -19,6 +19,7 @@ import { animations } from '../../ui/animations';
 import { colors } from '../../ui/colors';
 import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
 import { McqCard } from './McqCard';
+import { NativeHtmlProvider } from './NativeHtml';
 import {
   SEARCH_DELAY_MS,
   findMatches,
@@ -167,7 +168,7 @@ export function SearchScreen() {
         <Text style={styles.buttonText}>Search</Text>
       </Pressable>
       <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent}>
-        {results}
+        <NativeHtmlProvider>{results}</NativeHtmlProvider>
       </ScrollView>
     </View>
   );

@@ -9,6 +9,8 @@ import { recolour } from './recolour';
 import { chooseRenderer } from './rendererChoice';
 import { sanitiseHtml } from './sanitiseHtml';
 
+export { NativeHtmlProvider } from './NativeHtml';
+
 export interface WebViewAutoHeightProps {
   /** The HTML fragment exactly as stored in the content record; absent or empty shows nothing. */
   html?: string | null;
