@@ -93,3 +93,20 @@ test('practice answers with feedback: wrong, then right and on to the next quest
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a reload in the middle of a quiz reopens the test-set list', async () => {
+  const { page, errors, context } = await openApp(browser);
+  await openChapter(page, 'Test Your Knowledge');
+  await page.getByRole('button', { name: 'Test Set 1' }).click();
+  await page.getByText('Question 1 of 10').waitFor();
+  // The clock counts down once a second.
+  await page.getByText('19:58').waitFor();
+  await page.getByRole('button', { name: 'Pause timer' }).click();
+  await page.getByRole('button', { name: 'Resume timer' }).waitFor();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  await screenshot(page, 'tests-after-reload');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -88,7 +88,12 @@ export function QuizPracticeScreen() {
   return (
     <View style={styles.container}>
       <BannerAdComponent />
-      <PracticeForm question={question} selectedOption={selectedOption} onChoose={choose} />
+      <PracticeForm
+        key={index}
+        question={question}
+        selectedOption={selectedOption}
+        onChoose={choose}
+      />
       <View style={styles.feedback}>
         {isCorrect === true ? (
           <Animation

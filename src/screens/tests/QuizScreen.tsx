@@ -69,7 +69,8 @@ function QuizForm({
 
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.scroll}>
+      {/* A new question starts at the top. */}
+      <ScrollView key={currentQuestionNumber} style={styles.scroll}>
         <View style={styles.bar}>
           <Text style={styles.counter}>{`Question ${currentQuestionNumber + 1} of ${count}`}</Text>
           <View style={styles.clock}>
