@@ -39,7 +39,7 @@ export type RootStackParamList = {
   DESCRIPTIVE: undefined;
   PRACTICE: { questions: McqRecord[]; id: number };
   QUIZ: { questions: McqRecord[]; id?: number; boardId?: string };
-  RESULT: { examData: AnsweredQuestion[] };
+  RESULT: { examData: AnsweredQuestion[]; boardId?: string };
   SEPERATEEXAMS: undefined;
   TOPICS: undefined;
   WORKSHEETS: undefined;

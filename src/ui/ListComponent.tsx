@@ -91,7 +91,7 @@ export function ListComponent<T extends object>({
           </View>
         ) : null}
         {splitCount > 0 ? (
-          <View style={[styles.smallAvatar]} accessibilityLabel={`${splitCount} sets`}>
+          <View style={[styles.smallAvatar]} accessibilityLabel={`${splitCount} questions`}>
             <Text style={styles.smallAvatarText}>{splitCount}</Text>
           </View>
         ) : null}
