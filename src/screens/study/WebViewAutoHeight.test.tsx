@@ -34,6 +34,19 @@ describe('WebViewAutoHeight', () => {
     expect(screen.getByText('nine')).toHaveStyle({ fontSize: 17 });
   });
 
+  it('draws body text justified in Arial 17 and header cells white on the brand colour', () => {
+    renderWithStore(
+      <WebViewAutoHeight html="<div>Body text</div><table><tr><th>Head</th></tr><tr><td>Cell</td></tr></table>" />,
+    );
+    expect(screen.getByText('Body text')).toHaveStyle({
+      textAlign: 'justify',
+      fontFamily: 'Arial',
+      fontSize: 17,
+      color: 'black',
+    });
+    expect(screen.getByText('Head')).toHaveStyle({ color: '#ffffff' });
+  });
+
   it('shows superscripts in a web view that runs no script and follows the combination', () => {
     const { store } = renderWithStore(
       <WebViewAutoHeight html='<p style="color:#3c92e5">x<sup>2</sup></p><script>alert(1)</script>' />,
