@@ -16,3 +16,11 @@ export function sortByCd<T extends { cd: string }>(records: readonly T[]): T[] {
 export function sortSubjects(subjects: readonly Subject[]): Subject[] {
   return [...subjects].sort((a, b) => a.id - b.id);
 }
+
+/**
+ * An ordinary question carries no extract passage. Only these make up the MCQ list and the
+ * practice and test sets; extract questions reach pupils through search and leaderboard events.
+ */
+export function isOrdinaryQuestion(question: { U: string | null }): boolean {
+  return question.U === null;
+}

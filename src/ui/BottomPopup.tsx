@@ -1,5 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackActionWhile } from '../platform/backAction';
 
 import { colors } from './colors';
 import { metrics } from './metrics';
@@ -22,7 +25,8 @@ export function BottomPopup({
   bottomPopupOptions,
   bottomPopupOptionClick,
 }: BottomPopupProps) {
-  const close = () => setBottomPopupStatus(false);
+  const close = useCallback(() => setBottomPopupStatus(false), [setBottomPopupStatus]);
+  useBackActionWhile(bottomPopupStatus, close);
   return (
     <Modal visible={bottomPopupStatus} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.container}>

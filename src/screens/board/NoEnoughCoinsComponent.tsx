@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../navigation/openRoute';
+import { useBackActionWhile } from '../../platform/backAction';
 import { colors } from '../../ui/colors';
 import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
 import { COIN_PRICE } from './coinRules';
@@ -36,7 +38,8 @@ export function NoEnoughCoinsComponent({
   navigation,
 }: NoEnoughCoinsComponentProps) {
   const price = coin ? coin : DEFAULT_PRICE;
-  const close = () => setModalStatus(false);
+  const close = useCallback(() => setModalStatus(false), [setModalStatus]);
+  useBackActionWhile(modalStatus, close);
   const earnCoins = () => {
     if (!isConnected) {
       ShowFlashMessage(OFFLINE_EARN_MESSAGE);

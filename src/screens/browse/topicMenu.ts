@@ -1,3 +1,4 @@
+import { isOrdinaryQuestion } from '../../content/ordering';
 import type { ModeLetter } from '../../content/types';
 import type { RouteName } from '../../navigation/routes';
 import { matchesMode, type TopicRecords } from '../../store/queries';
@@ -19,8 +20,7 @@ interface MenuRow extends MenuEntry {
   offered: (records: TopicRecords) => boolean;
 }
 
-const hasOrdinaryMcq = (records: TopicRecords) =>
-  (records.MCQS ?? []).some((record) => record.U === null);
+const hasOrdinaryMcq = (records: TopicRecords) => (records.MCQS ?? []).some(isOrdinaryQuestion);
 
 const hasMode = (mode: ModeLetter) => (records: TopicRecords) =>
   (records.DESCRIPTIVE ?? []).some((record) => matchesMode(record, mode));

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { addBackActionListener } from '../../platform/backAction';
+import { useBackActionWhile } from '../../platform/backAction';
 import { colors } from '../../ui/colors';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
@@ -25,16 +25,10 @@ export function BottomExtract({
 }: BottomExtractProps) {
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!bottomExtractStatus) return undefined;
-    return addBackActionListener(() => {
-      setBottomExtractStatus(false);
-      return true;
-    });
-  }, [bottomExtractStatus, setBottomExtractStatus]);
+  const close = useCallback(() => setBottomExtractStatus(false), [setBottomExtractStatus]);
+  useBackActionWhile(bottomExtractStatus, close);
 
   if (!bottomExtractStatus) return null;
-  const close = () => setBottomExtractStatus(false);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>

@@ -1,3 +1,4 @@
+import { isOrdinaryQuestion } from '../../content/ordering';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -38,7 +39,7 @@ export function McqContainer() {
     });
   }, [dispatch]);
 
-  const questions = records.filter((record) => record.U === null);
+  const questions = records.filter(isOrdinaryQuestion);
   const optionColor = combinationColour(combination.secondary, colors.secondary);
   const labelColor = combinationColour(combination.secondary, colors.black);
   return (

@@ -1,3 +1,4 @@
+import { isOrdinaryQuestion } from '../../content/ordering';
 import type { McqRecord, Subject, Topic } from '../../content/types';
 import type { PracticeCompleteRecord, ResultRecord } from '../../store/slices/quizTestSlice';
 
@@ -27,7 +28,7 @@ const TITLES: Record<SetListVariant, string> = {
  * part: a question with an extract passage (or without the field at all) belongs to no set.
  */
 export function cutIntoSets(questions: readonly McqRecord[] | undefined): McqRecord[][] {
-  const ordinary = (questions ?? []).filter((question) => question.U === null);
+  const ordinary = (questions ?? []).filter(isOrdinaryQuestion);
   const sets: McqRecord[][] = [];
   for (let start = 0; start < ordinary.length; start += SET_SIZE) {
     sets.push(ordinary.slice(start, start + SET_SIZE));
