@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ComponentProps } from 'react';
 import {
   Pressable,

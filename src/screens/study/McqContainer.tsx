@@ -10,7 +10,7 @@ import { getAllQuestions, getCurrentColorCombinationInfo } from '../../store/que
 import { setShowAppOpenAd } from '../../store/slices/grammarSlice';
 import { colors } from '../../ui/colors';
 import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from './NativeHtml';
+import { NativeHtmlProvider } from './NativeHtmlLoader';
 import { combinationColour } from './recolour';
 
 /** The current topic's ordinary questions, each with its answer and explanation. */

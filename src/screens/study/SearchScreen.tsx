@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -19,7 +19,7 @@ import { animations } from '../../ui/animations';
 import { colors } from '../../ui/colors';
 import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
 import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from './NativeHtml';
+import { NativeHtmlProvider } from './NativeHtmlLoader';
 import {
   SEARCH_DELAY_MS,
   findMatches,

@@ -4,12 +4,12 @@ import { useAppSelector } from '../../store/hooks';
 import { getCurrentColorCombinationInfo } from '../../store/queries';
 import { wideBlockWidth } from './htmlStyles';
 import { HtmlWebView } from './HtmlWebView';
-import { NativeHtml } from './NativeHtml';
+import { NativeHtml } from './NativeHtmlLoader';
 import { recolour } from './recolour';
 import { chooseRenderer } from './rendererChoice';
 import { sanitiseHtml } from './sanitiseHtml';
 
-export { NativeHtmlProvider } from './NativeHtml';
+export { NativeHtmlProvider } from './NativeHtmlLoader';
 
 export interface WebViewAutoHeightProps {
   /** The HTML fragment exactly as stored in the content record; absent or empty shows nothing. */
