@@ -10,7 +10,8 @@ export function webViewDocument(html: string): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
-    '<style>html,body{overflow:hidden}</style>' +
+    // Sans-serif, as the phone's web view draws by default.
+    '<style>html,body{overflow:hidden}body{font-family:sans-serif}</style>' +
     `</head><body>${sanitiseHtml(html)}</body></html>`
   );
 }
