@@ -97,8 +97,7 @@ export function DetailsContainer() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the card's edges: in a browser the card's own height follows its content.
-  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  container: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
   content: { padding: 6 },
   footer: { height: 80 },

@@ -170,9 +170,8 @@ export function HomeContainer() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the card's edges: in a browser the card's own height follows its content.
   container: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: colors.disabled,
     justifyContent: 'center',
   },

@@ -63,8 +63,7 @@ export function MoreAppsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the card's edges: in a browser the card's own height follows its content.
-  container: { ...StyleSheet.absoluteFill, backgroundColor: colors.main },
+  container: { flex: 1, backgroundColor: colors.main },
   spacer: { height: 4 },
   area: { flex: 1, backgroundColor: colors.main },
   list: { padding: 12 },

@@ -56,7 +56,6 @@ export function TopicContainer() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the card's edges: in a browser the card's own height follows its content.
-  container: { ...StyleSheet.absoluteFill },
+  container: { flex: 1 },
   list: { paddingVertical: 10 },
 });
