@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { floatingShadow } from './floating';
 
 export interface FabIconManualComponentProps {
   iconName: React.ComponentProps<typeof FontAwesome>['name'];
@@ -39,12 +40,6 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...floatingShadow,
   },
 });

@@ -1,0 +1,12 @@
+import { colors } from './colors';
+
+/** The lift of a floating button above the screen. */
+export const floatingShadow = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 6,
+  shadowColor: colors.black,
+  shadowOpacity: 0.3,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
