@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { openApp, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -25,7 +19,7 @@ async function openSeaFever(page: Page) {
 }
 
 test('home → subject → chapter shows the menu its materials allow, free while online', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await button(page, 'English').waitFor();
   await screenshot(page, 'browse-home');
   await openSeaFever(page);
@@ -52,7 +46,7 @@ test('home → subject → chapter shows the menu its materials allow, free whil
 });
 
 test('offline, the lists cost 10 coins and a balance too small opens the overlay', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openSeaFever(page);
   await context.setOffline(true);
   // The starting grant of 15 shows in the header once the device is offline.
@@ -82,7 +76,7 @@ test('offline, the lists cost 10 coins and a balance too small opens the overlay
 });
 
 test('the popup: Rate Us opens the store page in a new tab, Share copies the link, Search opens search', async () => {
-  const { page, errors, context } = await openApp(browser, {
+  const { page, errors, context } = await openApp(browser(), {
     before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
   await button(page, 'More options').click();
@@ -117,7 +111,7 @@ test('the popup: Rate Us opens the store page in a new tab, Share copies the lin
 });
 
 test('the more-apps screen opens without a cloud list and shows its header', async () => {
-  const { page, errors, context } = await openApp(browser, { path: '/more-apps' });
+  const { page, errors, context } = await openApp(browser(), { path: '/more-apps' });
   await page.getByText('More', { exact: true }).first().waitFor();
   await screenshot(page, 'browse-more-apps');
   expect(errors).toEqual([]);

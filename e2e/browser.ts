@@ -27,6 +27,21 @@ export function baseUrl(): string {
   return url;
 }
 
+/** One Chromium for the whole test file: started before its first test, closed after its last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is started in beforeAll');
+    return browser;
+  };
+}
+
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

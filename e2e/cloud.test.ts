@@ -3,17 +3,11 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { seedDocuments } from '../server/seed';
-import { launch, openApp, screenshot } from './browser';
+import { openApp, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
+const browser = sharedBrowser();
+afterAll(() => {
   // Other browser tests share this cloud: leave the promotion document as it was seeded.
   const seeded = seedDocuments.find((doc) => doc.collection === 'MoreAppsKestrova');
   if (seeded) setCloudDocument('MoreAppsKestrova/MoreAppsKestrova', seeded.data);
@@ -31,7 +25,7 @@ function setCloudDocument(path: string, data: object) {
 }
 
 test('the home screen follows the promotion document of the local cloud live', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   // The seeded configuration: cards and the trophy.
   await page.getByRole('button', { name: 'Leaderboard quizzes' }).first().waitFor();
   await page.getByRole('button', { name: 'Open the leader board' }).waitFor();

@@ -1,17 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, sharedBrowser } from './browser';
 
-import { launch, openApp, screenshot } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('a cold start shows the splash, then the Kestrova header and the subjects', async () => {
-  const { page, errors, context } = await openApp(browser, {
+  const { page, errors, context } = await openApp(browser(), {
     // Watch from the very first frame whether the splash screen was ever drawn.
     before: (context) =>
       context.addInitScript(() => {

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { openApp, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in a script-free frame', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await button(page, 'Mathematics').click();
   await button(page, 'Polynomials').click();
   await button(page, 'MCQ').click();
@@ -42,7 +36,7 @@ test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in 
 });
 
 test('search finds a question across the catalogue', async () => {
-  const { page, errors, context } = await openApp(browser, { path: '/search' });
+  const { page, errors, context } = await openApp(browser(), { path: '/search' });
   await page.getByLabel('Waiting for a search').waitFor();
   await button(page, 'Search').click();
   await page.getByText('Please enter a keyword or phrase to initiate the search').waitFor();

@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, screenshot } from './browser';
+import { openApp, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The balance in the set list's header, read from the counter's label ("15 coins, …"). */
 async function balance(page: Page): Promise<number> {
@@ -26,7 +20,7 @@ async function openChapter(page: Page, entry: 'Test Your Knowledge' | 'Practice'
 }
 
 test('a pupil takes Test Set 2 and comes back to the list showing the score', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Test Your Knowledge');
   await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
   const before = await balance(page);
@@ -65,7 +59,7 @@ test('a pupil takes Test Set 2 and comes back to the list showing the score', as
 });
 
 test('practice answers with feedback: wrong, then right and on to the next question', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Practice');
   await page.getByRole('button', { name: 'Practice Set 1' }).click();
   const next = page.getByRole('button', { name: 'Next question' });
@@ -95,7 +89,7 @@ test('practice answers with feedback: wrong, then right and on to the next quest
 });
 
 test('a reload in the middle of a quiz reopens the test-set list', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Test Your Knowledge');
   await page.getByRole('button', { name: 'Test Set 1' }).click();
   await page.getByText('Question 1 of 10').waitFor();

@@ -1,11 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useBackActionWhile } from '../platform/backAction';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 import { metrics } from './metrics';
+import { Overlay } from './Overlay';
 import { popupIcon } from './popupIcons';
 
 export interface BottomPopupProps {
@@ -25,40 +23,38 @@ export function BottomPopup({
   bottomPopupOptions,
   bottomPopupOptionClick,
 }: BottomPopupProps) {
-  const close = useCallback(() => setBottomPopupStatus(false), [setBottomPopupStatus]);
-  useBackActionWhile(bottomPopupStatus, close);
   return (
-    <Modal visible={bottomPopupStatus} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.container}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close options" />
-        <View style={[styles.sheet, { width: metrics.window.width - 10 }]}>
-          {bottomPopupOptions.map((option) => (
-            <Pressable
-              key={option}
-              accessibilityRole="button"
-              accessibilityLabel={option}
-              style={styles.option}
-              onPress={() => bottomPopupOptionClick(option)}
-            >
-              <View style={styles.avatar}>
-                <FontAwesome
-                  name={popupIcon(option) as React.ComponentProps<typeof FontAwesome>['name']}
-                  size={18}
-                  color={colors.white}
-                />
-              </View>
-              <Text style={styles.text}>{option}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <Overlay
+      visible={bottomPopupStatus}
+      onDismiss={() => setBottomPopupStatus(false)}
+      dismissLabel="Close options"
+      placement="bottom"
+    >
+      <View style={[styles.sheet, { width: metrics.window.width - 10 }]}>
+        {bottomPopupOptions.map((option) => (
+          <Pressable
+            key={option}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            style={styles.option}
+            onPress={() => bottomPopupOptionClick(option)}
+          >
+            <View style={styles.avatar}>
+              <FontAwesome
+                name={popupIcon(option) as React.ComponentProps<typeof FontAwesome>['name']}
+                size={18}
+                color={colors.white}
+              />
+            </View>
+            <Text style={styles.text}>{option}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52, 52, 52, 0.8)' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 14,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
+import { Overlay } from './Overlay';
 
 export interface DecisionModalProps {
   visible: boolean;
@@ -12,31 +13,23 @@ export interface DecisionModalProps {
 /** A yes/no confirmation. Only the two buttons act; neither hides the dialog (the caller does). */
 export function DecisionModal({ visible, title, onSubmit, onClose }: DecisionModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-              <Text style={styles.buttonText}>NO</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
-              <Text style={styles.buttonText}>YES</Text>
-            </Pressable>
-          </View>
+    <Overlay visible={visible}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+            <Text style={styles.buttonText}>NO</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
+            <Text style={styles.buttonText}>YES</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   dialog: {
     width: '90%',
     maxWidth: 520,

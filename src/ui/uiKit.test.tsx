@@ -1,11 +1,15 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { dispatchBackAction } from '../platform/backAction';
 import { BottomPopup } from './BottomPopup';
 import { DecisionModal } from './DecisionModal';
 import { FabIconManualComponent } from './FabIconManualComponent';
 import { ListComponent } from './ListComponent';
 import { computeMetrics } from './metrics';
+import { Overlay } from './Overlay';
 import { popupIcon } from './popupIcons';
 import { resolveTheme } from './useTheme';
 
@@ -111,6 +115,27 @@ test('DecisionModal: only its buttons act', () => {
   fireEvent.press(screen.getByText('NO'));
   expect(onSubmit).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
+  // Neither the backdrop nor the back action dismisses it.
+  expect(screen.queryByLabelText('Close')).toBeNull();
+  expect(dispatchBackAction()).toBe(false);
+});
+
+test('an Overlay with a dismiss closes on the backdrop and on the back action while shown', () => {
+  const onDismiss = jest.fn();
+  const { rerender } = render(
+    <Overlay visible onDismiss={onDismiss}>
+      <Text>Inside</Text>
+    </Overlay>,
+  );
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(dispatchBackAction()).toBe(true);
+  expect(onDismiss).toHaveBeenCalledTimes(2);
+  rerender(
+    <Overlay visible={false} onDismiss={onDismiss}>
+      <Text>Inside</Text>
+    </Overlay>,
+  );
+  expect(dispatchBackAction()).toBe(false);
 });
 
 test.each([

@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../navigation/openRoute';
-import { useBackActionWhile } from '../../platform/backAction';
 import { colors } from '../../ui/colors';
+import { Overlay } from '../../ui/Overlay';
 import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
 import { COIN_PRICE } from './coinRules';
 
@@ -38,8 +37,7 @@ export function NoEnoughCoinsComponent({
   navigation,
 }: NoEnoughCoinsComponentProps) {
   const price = coin ? coin : DEFAULT_PRICE;
-  const close = useCallback(() => setModalStatus(false), [setModalStatus]);
-  useBackActionWhile(modalStatus, close);
+  const close = () => setModalStatus(false);
   const earnCoins = () => {
     if (!isConnected) {
       ShowFlashMessage(OFFLINE_EARN_MESSAGE);
@@ -49,33 +47,20 @@ export function NoEnoughCoinsComponent({
     openRoute(navigation, 'EarnCoinScreen');
   };
   return (
-    <Modal visible={modalStatus} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.container}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close coins message"
-        />
-        <View style={styles.box}>
-          <Text style={styles.balance}>{`Available Coins : ${coins ?? 0}`}</Text>
-          <Text style={styles.balance}> </Text>
-          <Text style={styles.price}>{`You need ${price} coins`}</Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={earnCoins}>
-            <Text style={styles.buttonText}>Earn Coins</Text>
-          </Pressable>
-        </View>
+    <Overlay visible={modalStatus} onDismiss={close} dismissLabel="Close coins message">
+      <View style={styles.box}>
+        <Text style={styles.balance}>{`Available Coins : ${coins ?? 0}`}</Text>
+        <Text style={styles.balance}> </Text>
+        <Text style={styles.price}>{`You need ${price} coins`}</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={earnCoins}>
+          <Text style={styles.buttonText}>Earn Coins</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   box: {
     width: '80%',
     borderRadius: 8,

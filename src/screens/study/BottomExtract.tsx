@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useBackActionWhile } from '../../platform/backAction';
 import { colors } from '../../ui/colors';
+import { Overlay } from '../../ui/Overlay';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
 export interface BottomExtractProps {
@@ -25,37 +24,25 @@ export function BottomExtract({
 }: BottomExtractProps) {
   const { height } = useWindowDimensions();
 
-  const close = useCallback(() => setBottomExtractStatus(false), [setBottomExtractStatus]);
-  useBackActionWhile(bottomExtractStatus, close);
-
   if (!bottomExtractStatus) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close passage"
-        />
-        <ScrollView
-          style={[styles.sheet, { maxHeight: Math.max(300, height * 0.85) }]}
-          contentContainerStyle={styles.content}
-        >
-          <WebViewAutoHeight html={currentComprehension} />
-        </ScrollView>
-      </View>
-    </Modal>
+    <Overlay
+      visible
+      onDismiss={() => setBottomExtractStatus(false)}
+      dismissLabel="Close passage"
+      placement="bottom"
+    >
+      <ScrollView
+        style={[styles.sheet, { maxHeight: Math.max(300, height * 0.85) }]}
+        contentContainerStyle={styles.content}
+      >
+        <WebViewAutoHeight html={currentComprehension} />
+      </ScrollView>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-  },
   sheet: { alignSelf: 'stretch', backgroundColor: colors.white, minHeight: 300 },
   content: {
     flexGrow: 1,

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { metrics } from '../../ui/metrics';
+import { Overlay } from '../../ui/Overlay';
 import { WebViewAutoHeight } from '../study/WebViewAutoHeight';
 import { hasContent } from './questionParams';
 
@@ -14,35 +15,22 @@ export interface ShowExplanationProps {
 /** The explanation of the question on screen, over the practice screen; a tap outside closes it. */
 export function ShowExplanation({ visible, onClose, explanation }: ShowExplanationProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close explanation"
-        />
-        <View style={styles.box}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {hasContent(explanation) ? (
-              <>
-                <Text style={styles.heading}>Explanation</Text>
-                <WebViewAutoHeight html={explanation} />
-              </>
-            ) : null}
-          </ScrollView>
-        </View>
+    <Overlay visible={visible} onDismiss={onClose} dismissLabel="Close explanation">
+      <View style={styles.box}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {hasContent(explanation) ? (
+            <>
+              <Text style={styles.heading}>Explanation</Text>
+              <WebViewAutoHeight html={explanation} />
+            </>
+          ) : null}
+        </ScrollView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   box: {
     width: '97%',
     minHeight: 100,
