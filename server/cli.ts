@@ -9,9 +9,9 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isKnownCollection } from '../src/platform/cloud/accessRules';
-import { checkDocumentName } from '../src/platform/cloud/semantics';
-import { decodeDocument, encodeValue } from '../src/platform/cloud/wire';
+import { isKnownCollection } from '../src/cloudCore/accessRules';
+import { checkDocumentName } from '../src/cloudCore/semantics';
+import { decodeDocument, encodeValue } from '../src/cloudCore/wire';
 import { startCloudServer } from './server';
 import { readCloudSettings } from './settings';
 import { openCloudStore } from './store';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Timestamp } from '../src/platform/cloud/timestamp';
+import { Timestamp } from '../src/cloudCore/timestamp';
 import type { Cloud, DocumentData, DocumentSnapshot } from '../src/platform/cloud/types';
 import {
   ADMIN,

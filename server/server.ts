@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { displayNameFor, normaliseEmail } from '../src/platform/cloud/accountChoice';
+import { displayNameFor, normaliseEmail } from '../src/cloudCore/accountChoice';
 import {
   canDeleteFile,
   canRead,
@@ -19,17 +19,17 @@ import {
   MAX_FILE_BYTES,
   type AccessPolicy,
   type RequestAuth,
-} from '../src/platform/cloud/accessRules';
-import { CloudError, cloudErrorCode } from '../src/platform/cloud/errors';
-import type { CloudReply, SignInResult, WireSnapshot } from '../src/platform/cloud/protocol';
-import { MAX_MESSAGE_BYTES } from '../src/platform/cloud/protocol';
+} from '../src/cloudCore/accessRules';
+import { CloudError, cloudErrorCode } from '../src/cloudCore/errors';
+import type { CloudReply, SignInResult, WireSnapshot } from '../src/cloudCore/protocol';
+import { MAX_MESSAGE_BYTES } from '../src/cloudCore/protocol';
 import {
   checkDocumentName,
   documentKey,
   type ReadStamp,
   type WriteOp,
-} from '../src/platform/cloud/semantics';
-import { decodeDocument, encodeValue } from '../src/platform/cloud/wire';
+} from '../src/cloudCore/semantics';
+import { decodeDocument, encodeValue } from '../src/cloudCore/wire';
 import { issueSessionToken, loadSessionSecret, uidForEmail, verifySessionToken } from './session';
 import { openCloudStore, type CloudStore } from './store';
 

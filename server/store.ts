@@ -14,10 +14,10 @@ import {
   type ReadStamp,
   type StoredDocument,
   type WriteOp,
-} from '../src/platform/cloud/semantics';
-import { Timestamp } from '../src/platform/cloud/timestamp';
+} from '../src/cloudCore/semantics';
+import { Timestamp } from '../src/cloudCore/timestamp';
 import type { DocumentData } from '../src/platform/cloud/types';
-import { decodeDocument, encodeValue } from '../src/platform/cloud/wire';
+import { decodeDocument, encodeValue } from '../src/cloudCore/wire';
 import { seedDocuments } from './seed';
 
 export interface FileRecord {

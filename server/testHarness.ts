@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WebSocket } from 'ws';
 
-import type { AccountChoice } from '../src/platform/cloud/accountChoice';
+import type { AccountChoice } from '../src/cloudCore/accountChoice';
 import {
   createLocalCloud,
   type FetchLike,

@@ -5,7 +5,7 @@
  * the Firebase web SDK), {_seconds, _nanoseconds} (the Firebase admin SDK), a one-field wrapper such
  * as {__timestamp: ms}, ISO text, or milliseconds since the epoch.
  */
-import { isTimestamp } from '../src/platform/cloud/timestamp';
+import { isTimestamp } from '../src/cloudCore/timestamp';
 
 const ISO_WITH_ZONE =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):?(\d{2}))$/;

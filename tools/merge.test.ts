@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { runCli } from '../server/cli';
 import { openCloudStore } from '../server/store';
-import { Timestamp } from '../src/platform/cloud/timestamp';
+import { Timestamp } from '../src/cloudCore/timestamp';
 import { main } from './cli';
 import { cdFromCloud } from './cloudTime';
 

@@ -1,6 +1,6 @@
 import { COLLECTION_NAMES, type CollectionName } from '../src/content/types';
-import { valuesEqual } from '../src/platform/cloud/semantics';
-import { decodeValue } from '../src/platform/cloud/wire';
+import { valuesEqual } from '../src/cloudCore/semantics';
+import { decodeValue } from '../src/cloudCore/wire';
 import { cdFromCloud } from './cloudTime';
 import { describe, type Fault } from './faults';
 import { fieldOrder, subjectOfFile, validateSources, type CatalogueSource } from './validate';

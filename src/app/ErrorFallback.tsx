@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { describeError, recordCrash } from '../cloud/crashRecord';
-import { colors } from '../ui/colors';
+import { describeError, recordCrash } from '@/cloud/crashRecord';
+import { colors } from '@/ui/colors';
 
 /** The crash screen: records the error in the cloud and offers a fresh start. */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {

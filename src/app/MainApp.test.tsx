@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCloud } from '../platform/cloud';
-import { createMemoryCloud } from '../platform/cloud/memoryCloud';
-import { createAppStore } from '../store/store';
+import { setCloud } from '@/platform/cloud';
+import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
+import { createAppStore } from '@/store/store';
 import { MainApp } from './MainApp';
 
 // The home screen fails to draw while `failing.now` is set.
 const failing = { now: false };
-jest.mock('../screens/browse/HomeContainer', () => {
+jest.mock('@/screens/browse/HomeContainer', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return {

@@ -4,8 +4,8 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CloudSignInHost } from '../platform/cloud/CloudSignInHost';
-import { createAppStore } from '../store/store';
+import { CloudSignInHost } from './CloudSignInHost';
+import { createAppStore } from '@/store/store';
 import { ErrorFallback } from './ErrorFallback';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdComponent } from '../ads/BannerAdComponent';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { useAppDispatch } from '../store/hooks';
+import { BannerAdComponent } from '@/ads/BannerAdComponent';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { useAppDispatch } from '@/store/hooks';
 import { showsBanner } from './bannerRule';
 import { registerAppListeners } from './registrations';
 

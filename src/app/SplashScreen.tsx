@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animation } from '../platform/animation/Animation';
-import { animations } from '../ui/animations';
-import { colors } from '../ui/colors';
+import { Animation } from '@/platform/animation/Animation';
+import { animations } from '@/ui/animations';
+import { colors } from '@/ui/colors';
 
 /** Shown while the saved state is restored. */
 export function SplashScreen() {

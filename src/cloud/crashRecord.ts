@@ -2,7 +2,7 @@
  * The crash record: collection "Errors", document "Errors", field `e` — every error text that
  * reached the crash screen, each once.
  */
-import { getCloud, type Cloud } from '../platform/cloud';
+import { getCloud, type Cloud } from '@/platform/cloud';
 
 export const CRASH_COLLECTION = 'Errors';
 export const CRASH_DOCUMENT = 'Errors';

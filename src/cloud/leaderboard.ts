@@ -5,14 +5,14 @@
  * whatever the cloud holds and keep only well-formed parts; writers are the few operations the
  * screens need.
  */
-import type { McqRecord } from '../content/types';
+import type { McqRecord } from '@/content/types';
 import {
   cloudErrorCode,
   getCloud,
   type Cloud,
   type DocumentSnapshot,
   type SignedInUser,
-} from '../platform/cloud';
+} from '@/platform/cloud';
 import type {
   LeaderBoardEvent,
   ParticipationEntry,

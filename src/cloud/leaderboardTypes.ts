@@ -1,4 +1,4 @@
-import type { McqRecord } from '../content/types';
+import type { McqRecord } from '@/content/types';
 
 /** One event sat by a pupil, kept in the pupil's profile. */
 export interface ParticipationEntry {

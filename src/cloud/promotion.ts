@@ -3,8 +3,8 @@
  * and the more-apps list (`MoreApps` / `MoreApps`: `Apps`), read defensively: a malformed document
  * or card is ignored rather than shown.
  */
-import { getCloud, type Cloud, type DocumentSnapshot, type Unsubscribe } from '../platform/cloud';
-import type { PromotionRecord as StoredPromotionRecord } from '../store/slices/grammarSlice';
+import { getCloud, type Cloud, type DocumentSnapshot, type Unsubscribe } from '@/platform/cloud';
+import type { PromotionRecord as StoredPromotionRecord } from '@/store/slices/grammarSlice';
 import { asList, asRecord, asText } from './parse';
 
 export const PROMOTION_COLLECTION = 'MoreAppsKestrova';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../testing/renderApp';
+import { createTestStore } from '@/testing/renderApp';
 import { AppNavigator } from './AppNavigator';
 import { ROUTE_NAMES } from './routes';
 

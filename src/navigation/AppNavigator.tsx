@@ -8,9 +8,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { dispatchBackAction, isBrowserBack } from '../platform/backAction';
-import { colors } from '../ui/colors';
-import { useTheme } from '../ui/useTheme';
+import { dispatchBackAction, isBrowserBack } from '@/platform/backAction';
+import { colors } from '@/ui/colors';
+import { useTheme } from '@/ui/useTheme';
 import { linking } from './linking';
 import { createRouteTracker } from './routeTracker';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';

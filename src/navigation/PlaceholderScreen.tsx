@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** Stands in for a screen that a later release brings. */
 export function PlaceholderScreen() {

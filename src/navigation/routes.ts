@@ -1,4 +1,4 @@
-import type { McqRecord } from '../content/types';
+import type { McqRecord } from '@/content/types';
 
 /** Every route of the stack, in the order of the table. */
 export const ROUTE_NAMES = [

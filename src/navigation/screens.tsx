@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { DetailsContainer } from '../screens/browse/DetailsContainer';
-import { HomeContainer } from '../screens/browse/HomeContainer';
-import { MoreAppsScreen } from '../screens/browse/MoreAppsScreen';
-import { TopicContainer } from '../screens/browse/TopicContainer';
-import { McqContainer } from '../screens/study/McqContainer';
-import { SearchScreen } from '../screens/study/SearchScreen';
-import { QuizPracticeScreen } from '../screens/tests/QuizPracticeScreen';
-import { QuizScreen } from '../screens/tests/QuizScreen';
-import { ResultsScreen } from '../screens/tests/ResultsScreen';
-import { SeperateExams, SeperatePractice } from '../screens/tests/SetListScreen';
+import { DetailsContainer } from '@/screens/browse/DetailsContainer';
+import { HomeContainer } from '@/screens/browse/HomeContainer';
+import { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
+import { TopicContainer } from '@/screens/browse/TopicContainer';
+import { McqContainer } from '@/screens/study/McqContainer';
+import { SearchScreen } from '@/screens/study/SearchScreen';
+import { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
+import { QuizScreen } from '@/screens/quiz/QuizScreen';
+import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
+import { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 

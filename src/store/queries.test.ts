@@ -4,7 +4,7 @@ import {
   TOPIC_A,
   TOPIC_B,
   fixtureCatalogue,
-} from '../testing/fixtureCatalogue';
+} from '@/testing/fixtureCatalogue';
 import {
   getAllDescriptiveQuestions,
   getAllMcqQuestions,
@@ -23,8 +23,8 @@ import {
   setGrammar,
   setTopic,
   setType,
-} from './slices/grammarSlice';
-import { setCurrentUser, setUser } from './slices/authSlice';
+} from '@/store/slices/grammarSlice';
+import { setCurrentUser, setUser } from '@/store/slices/authSlice';
 
 type Action = Parameters<typeof rootReducer>[1];
 const stateWith = (...actions: Action[]): RootState =>

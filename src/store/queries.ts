@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getCatalogue } from '../content/catalogue';
-import { sortByCd, sortSubjects } from '../content/ordering';
-import { recordsOfTopic } from '../content/topicIndex';
+import { getCatalogue } from '@/content/catalogue';
+import { sortByCd, sortSubjects } from '@/content/ordering';
+import { recordsOfTopic } from '@/content/topicIndex';
 import type {
   BookRecord,
   DescriptiveRecord,
@@ -11,9 +11,9 @@ import type {
   Topic,
   VideoRecord,
   WorksheetRecord,
-} from '../content/types';
+} from '@/content/types';
 import type { RootState } from './rootReducer';
-import { INITIAL_COLOR_COMBINATION, type ColorCombination } from './slices/grammarSlice';
+import { INITIAL_COLOR_COMBINATION, type ColorCombination } from '@/store/slices/grammarSlice';
 
 /** The records of the current topic, each list ascending by `cd`. */
 export interface TopicRecords {

@@ -1,12 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import authReducer from './slices/authSlice';
-import gadmobReducer from './slices/gadmobSlice';
-import grammarReducer from './slices/grammarSlice';
-import internetReducer from './slices/internetSlice';
-import quizTestReducer from './slices/quizTestSlice';
-import spinnerReducer from './slices/spinnerSlice';
-import themeReducer from './slices/themeSlice';
+import authReducer from '@/store/slices/authSlice';
+import gadmobReducer from '@/store/slices/gadmobSlice';
+import grammarReducer from '@/store/slices/grammarSlice';
+import internetReducer from '@/store/slices/internetSlice';
+import quizTestReducer from '@/store/slices/quizTestSlice';
+import spinnerReducer from '@/store/slices/spinnerSlice';
+import themeReducer from '@/store/slices/themeSlice';
 
 export const rootReducer = combineReducers({
   theme: themeReducer,

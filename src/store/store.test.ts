@@ -1,9 +1,9 @@
 import type { Storage } from 'redux-persist';
 
 import { STORAGE_KEY } from './persistStorage';
-import { addCoins, setIntialCoin } from './slices/grammarSlice';
-import { setInternetStatus } from './slices/internetSlice';
-import { addNewResult } from './slices/quizTestSlice';
+import { addCoins, setIntialCoin } from '@/store/slices/grammarSlice';
+import { setInternetStatus } from '@/store/slices/internetSlice';
+import { addNewResult } from '@/store/slices/quizTestSlice';
 import { createAppStore } from './store';
 
 /** A device storage of our own, so a test can look at what was written. */

@@ -1,4 +1,4 @@
-import type { Catalogue, DescriptiveRecord, McqRecord } from '../content/types';
+import type { Catalogue, DescriptiveRecord, McqRecord } from '@/content/types';
 
 /**
  * A small catalogue for tests. Subject 2 has two topics whose `cd` order differs from their `id`

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { AppStack } from '../navigation/AppNavigator';
-import type { RouteName } from '../navigation/routes';
-import { setCloud, type Cloud } from '../platform/cloud';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { AppStack } from '@/navigation/AppNavigator';
+import type { RouteName } from '@/navigation/routes';
+import { setCloud, type Cloud } from '@/platform/cloud';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 type Action = Parameters<typeof rootReducer>[1];
 

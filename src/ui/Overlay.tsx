@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackActionWhile } from '../platform/backAction';
+import { useBackActionWhile } from '@/platform/backAction';
 
 /** The dim behind a centred dialog. */
 export const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.4)';

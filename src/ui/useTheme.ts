@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 const layout = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -24,9 +24,9 @@ import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from 'fire
 
 import { createFirebaseAuth } from './firebaseAuth';
 import { guarded, toCloudError } from './firebaseErrors';
-import { fieldOperations, isFieldOperation } from './semantics';
+import { fieldOperations, isFieldOperation } from '@/cloudCore/semantics';
 import type { FirebaseSettings } from './settings';
-import { isTimestamp, Timestamp } from './timestamp';
+import { isTimestamp, Timestamp } from '@/cloudCore/timestamp';
 import type { Cloud, CloudAuth, DocumentData, DocumentSnapshot, Transaction } from './types';
 
 function isMap(value: unknown): value is Record<string, unknown> {

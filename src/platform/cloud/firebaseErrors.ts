@@ -1,4 +1,4 @@
-import { CloudError, isCloudErrorCode, type CloudErrorCode } from './errors';
+import { CloudError, isCloudErrorCode, type CloudErrorCode } from '@/cloudCore/errors';
 
 const storageCodes: Record<string, CloudErrorCode> = {
   'storage/unauthorized': 'permission-denied',

@@ -16,5 +16,5 @@ export function setCloud(cloud: Cloud): void {
   current = cloud;
 }
 
-export { CloudError, cloudErrorCode, type CloudErrorCode } from './errors';
-export { Timestamp } from './timestamp';
+export { CloudError, cloudErrorCode, type CloudErrorCode } from '@/cloudCore/errors';
+export { Timestamp } from '@/cloudCore/timestamp';

@@ -2,7 +2,7 @@
  * A cloud whose backend is loaded on first use, so that a large SDK does not hold up the first
  * screen. Calls made before it has loaded wait for it; a subscription ended before that never starts.
  */
-import { fieldOperations } from './semantics';
+import { fieldOperations } from '@/cloudCore/semantics';
 import type { Cloud, CloudUser, Unsubscribe } from './types';
 
 export function createLazyCloud(load: () => Promise<Cloud>): Cloud {

@@ -6,16 +6,22 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { requestAccountChoice, type AccountChoice } from './accountChoice';
-import { CloudError, isCloudErrorCode } from './errors';
-import type { CloudReply, RequestBody, SignInResult, WireAccount, WireSnapshot } from './protocol';
+import { requestAccountChoice, type AccountChoice } from '@/cloudCore/accountChoice';
+import { CloudError, isCloudErrorCode } from '@/cloudCore/errors';
+import type {
+  CloudReply,
+  RequestBody,
+  SignInResult,
+  WireAccount,
+  WireSnapshot,
+} from '@/cloudCore/protocol';
 import {
   checkDocumentData,
   fieldOperations,
   runTransaction,
   type ReadStamp,
   type WriteOp,
-} from './semantics';
+} from '@/cloudCore/semantics';
 import type {
   Cloud,
   CloudUser,
@@ -24,7 +30,7 @@ import type {
   SignedInUser,
   Unsubscribe,
 } from './types';
-import { decodeDocument, encodeValue } from './wire';
+import { decodeDocument, encodeValue } from '@/cloudCore/wire';
 
 /** The part of a WebSocket the client uses; browsers, React Native and the `ws` package all fit. */
 export interface SocketLike {

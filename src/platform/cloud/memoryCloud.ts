@@ -10,8 +10,8 @@ import {
   canWriteFile,
   isKnownCollection,
   type AccessPolicy,
-} from './accessRules';
-import { CloudError } from './errors';
+} from '@/cloudCore/accessRules';
+import { CloudError } from '@/cloudCore/errors';
 import {
   checkDocumentData,
   checkDocumentName,
@@ -24,8 +24,8 @@ import {
   type ReadStamp,
   type StoredDocument,
   type WriteOp,
-} from './semantics';
-import { Timestamp } from './timestamp';
+} from '@/cloudCore/semantics';
+import { Timestamp } from '@/cloudCore/timestamp';
 import type {
   Cloud,
   CloudUser,

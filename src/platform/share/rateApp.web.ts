@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { openLink } from './openLink';
 
 export type RatingOutcome = { ok: true } | { ok: false; error: string };

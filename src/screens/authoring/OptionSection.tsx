@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { metrics } from '../../ui/metrics';
+import { colors } from '@/ui/colors';
+import { metrics } from '@/ui/metrics';
 
 export type OptionIconName = ComponentProps<typeof EvilIcons>['name'];
 

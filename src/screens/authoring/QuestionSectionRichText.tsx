@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { metrics } from '../../ui/metrics';
-import { WebViewAutoHeight } from '../study/WebViewAutoHeight';
+import { metrics } from '@/ui/metrics';
+import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 export interface QuestionSectionRichTextProps {
   /** The question text, an HTML fragment. */

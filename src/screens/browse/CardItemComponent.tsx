@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '../../platform/animation/Animation';
-import { animations } from '../../ui/animations';
-import { colors } from '../../ui/colors';
+import { Animation } from '@/platform/animation/Animation';
+import { animations } from '@/ui/animations';
+import { colors } from '@/ui/colors';
 import { getRandomColors } from './gradients';
 
 export interface CardItemComponentProps {

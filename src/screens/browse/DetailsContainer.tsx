@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../../navigation/openRoute';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllQuestions } from '../../store/queries';
-import { deleteCoins, setCurrentMode } from '../../store/slices/grammarSlice';
-import { colors } from '../../ui/colors';
-import { CoinCounterComponent } from '../board/CoinCounterComponent';
-import { NoEnoughCoinsComponent } from '../board/NoEnoughCoinsComponent';
+import { openRoute } from '@/navigation/openRoute';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllQuestions } from '@/store/queries';
+import { deleteCoins, setCurrentMode } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
+import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
 import { BlankCell, CardItemComponent } from './CardItemComponent';
 import { buildTopicMenu, entryPrice, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
 

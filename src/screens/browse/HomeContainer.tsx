@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { subscribePromotionConfig } from '../../cloud/promotion';
-import { getCatalogue } from '../../content/catalogue';
-import type { Subject } from '../../content/types';
-import { openRoute } from '../../navigation/openRoute';
-import { getAppOpenAd } from '../../platform/ads/appOpenAd';
-import { openLink, rateApp, shareLink } from '../../platform/share';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllTypes } from '../../store/queries';
+import { settings } from '@/app/settings';
+import { subscribePromotionConfig } from '@/cloud/promotion';
+import { getCatalogue } from '@/content/catalogue';
+import type { Subject } from '@/content/types';
+import { openRoute } from '@/navigation/openRoute';
+import { getAppOpenAd } from '@/platform/ads/appOpenAd';
+import { openLink, rateApp, shareLink } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllTypes } from '@/store/queries';
 import {
   addCoins,
   setGrammar,
@@ -19,11 +19,11 @@ import {
   setShowAppOpenAd,
   setType,
   type PromotionRecord,
-} from '../../store/slices/grammarSlice';
-import { BottomPopup } from '../../ui/BottomPopup';
-import { colors } from '../../ui/colors';
-import { FabIconManualComponent } from '../../ui/FabIconManualComponent';
-import { ListComponent } from '../../ui/ListComponent';
+} from '@/store/slices/grammarSlice';
+import { BottomPopup } from '@/ui/BottomPopup';
+import { colors } from '@/ui/colors';
+import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
+import { ListComponent } from '@/ui/ListComponent';
 import { appOpenStep } from './appOpenRule';
 import { promotionAction } from './promotions';
 import { PromotionCarousel } from './PromotionCarousel';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { subscribeMoreApps } from '../../cloud/promotion';
-import { openRoute } from '../../navigation/openRoute';
-import { canOpenLink, openLink } from '../../platform/share';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setMoreApps, type PromotionRecord } from '../../store/slices/grammarSlice';
-import { colors } from '../../ui/colors';
+import { subscribeMoreApps } from '@/cloud/promotion';
+import { openRoute } from '@/navigation/openRoute';
+import { canOpenLink, openLink } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setMoreApps, type PromotionRecord } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
 import { promotionAction } from './promotions';
 
 /** Promotion cards from the more-apps list, one under another. */

@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PromotionRecord } from '../../store/slices/grammarSlice';
-import { colors } from '../../ui/colors';
-import { metrics } from '../../ui/metrics';
+import type { PromotionRecord } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+import { metrics } from '@/ui/metrics';
 
 /** How long each card stays before the next one slides in. */
 export const CAROUSEL_STEP_MS = 4000;

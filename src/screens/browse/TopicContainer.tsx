@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import type { Topic } from '../../content/types';
-import { openRoute } from '../../navigation/openRoute';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllTopics } from '../../store/queries';
-import { setTopic } from '../../store/slices/grammarSlice';
-import { colors } from '../../ui/colors';
-import { FabComponent } from '../../ui/FabComponent';
-import { ListComponent } from '../../ui/ListComponent';
+import { settings } from '@/app/settings';
+import type { Topic } from '@/content/types';
+import { openRoute } from '@/navigation/openRoute';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllTopics } from '@/store/queries';
+import { setTopic } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+import { FabComponent } from '@/ui/FabComponent';
+import { ListComponent } from '@/ui/ListComponent';
 
 /** The chapters of the chosen subject. */
 export function TopicContainer() {

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getCatalogue } from '../../content/catalogue';
+import { getCatalogue } from '@/content/catalogue';
 import {
   addCoins,
   setCurrentMode,
   setGrammar,
   setTopic,
   setType,
-} from '../../store/slices/grammarSlice';
-import { setInternetStatus } from '../../store/slices/internetSlice';
+} from '@/store/slices/grammarSlice';
+import { setInternetStatus } from '@/store/slices/internetSlice';
 import {
   SUBJECT_ENGLISH,
   SUBJECT_MATHS,
   TOPIC_A,
   TOPIC_B,
   TOPIC_MATHS,
-} from '../../testing/fixtureCatalogue';
-import { renderApp } from '../../testing/renderApp';
+} from '@/testing/fixtureCatalogue';
+import { renderApp } from '@/testing/renderApp';
 
 // Toasts hide on a timer; let it run inside each test.
 beforeEach(() => jest.useFakeTimers());

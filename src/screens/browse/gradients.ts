@@ -1,4 +1,4 @@
-import { colors } from '../../ui/colors';
+import { colors } from '@/ui/colors';
 
 /** The colours the topic-menu cards draw their gradients from. */
 export const CARD_COLORS: readonly string[] = ['#333333', colors.main, colors.disabled];

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getAppOpenAd } from '../../platform/ads/appOpenAd';
+import { getAppOpenAd } from '@/platform/ads/appOpenAd';
 
-import { createMemoryCloud } from '../../platform/cloud/memoryCloud';
-import { canOpenLink, openLink, rateApp, shareLink } from '../../platform/share';
-import { setShowAppOpenAd } from '../../store/slices/grammarSlice';
-import { renderApp } from '../../testing/renderApp';
+import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
+import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
+import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
+import { renderApp } from '@/testing/renderApp';
 
-jest.mock('../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   canOpenLink: jest.fn(() => Promise.resolve(true)),
   openLink: jest.fn(() => Promise.resolve(true)),
   rateApp: jest.fn(() => Promise.resolve({ ok: true })),

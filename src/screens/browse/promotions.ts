@@ -1,4 +1,4 @@
-import type { PromotionRecord } from '../../store/slices/grammarSlice';
+import type { PromotionRecord } from '@/store/slices/grammarSlice';
 
 export type PromotionAction =
   { kind: 'link'; address: string } | { kind: 'route'; name: string } | { kind: 'none' };

@@ -1,5 +1,5 @@
-import type { DescriptiveRecord, McqRecord } from '../../content/types';
-import type { TopicRecords } from '../../store/queries';
+import type { DescriptiveRecord, McqRecord } from '@/content/types';
+import type { TopicRecords } from '@/store/queries';
 import { getRandomColors } from './gradients';
 import { buildTopicMenu, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
 

@@ -1,8 +1,8 @@
-import { isOrdinaryQuestion } from '../../content/ordering';
-import type { ModeLetter } from '../../content/types';
-import type { RouteName } from '../../navigation/routes';
-import { matchesMode, type TopicRecords } from '../../store/queries';
-import { canPay, COIN_PRICE } from '../board/coinRules';
+import { isOrdinaryQuestion } from '@/content/ordering';
+import type { ModeLetter } from '@/content/types';
+import type { RouteName } from '@/navigation/routes';
+import { matchesMode, type TopicRecords } from '@/store/queries';
+import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
 
 /** A card of the topic menu; the label is also its identity. */
 export interface MenuEntry {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { Overlay } from '../../ui/Overlay';
-import { WebViewAutoHeight } from './WebViewAutoHeight';
+import { colors } from '@/ui/colors';
+import { Overlay } from '@/ui/Overlay';
+import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 export interface BottomExtractProps {
   /** The sheet is shown while true. */

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { McqRecord } from '../../content/types';
-import { colors } from '../../ui/colors';
-import { WebViewAutoHeight } from './WebViewAutoHeight';
+import type { McqRecord } from '@/content/types';
+import { colors } from '@/ui/colors';
+import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 export interface McqCardProps {
   record: McqRecord;

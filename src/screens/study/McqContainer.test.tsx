@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { McqRecord } from '../../content/types';
-import * as interstitial from '../../platform/ads/interstitial';
-import { dispatchBackAction } from '../../platform/backAction';
-import { setCurrentColorCombination, setTopic, setType } from '../../store/slices/grammarSlice';
-import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '../../testing/fixtureCatalogue';
-import { renderApp, renderWithStore } from '../../testing/renderApp';
-import { colors } from '../../ui/colors';
+import type { McqRecord } from '@/content/types';
+import * as interstitial from '@/platform/ads/interstitial';
+import { dispatchBackAction } from '@/platform/backAction';
+import { setCurrentColorCombination, setTopic, setType } from '@/store/slices/grammarSlice';
+import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
+import { renderApp, renderWithStore } from '@/testing/renderApp';
+import { colors } from '@/ui/colors';
 import { McqCard } from './McqCard';
 
 const openTopic = (topic: typeof TOPIC_A) => [

@@ -1,17 +1,17 @@
-import { isOrdinaryQuestion } from '../../content/ordering';
+import { isOrdinaryQuestion } from '@/content/ordering';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addBackActionListener } from '../../platform/backAction';
-import { getInterstitialAd, showAds } from '../../platform/ads/interstitial';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllQuestions, getCurrentColorCombinationInfo } from '../../store/queries';
-import { setShowAppOpenAd } from '../../store/slices/grammarSlice';
-import { colors } from '../../ui/colors';
+import { addBackActionListener } from '@/platform/backAction';
+import { getInterstitialAd, showAds } from '@/platform/ads/interstitial';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllQuestions, getCurrentColorCombinationInfo } from '@/store/queries';
+import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
 import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from './NativeHtmlLoader';
-import { combinationColour } from './recolour';
+import { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
+import { combinationColour } from '@/ui/recolour';
 
 /** The current topic's ordinary questions, each with its answer and explanation. */
 export function McqContainer() {

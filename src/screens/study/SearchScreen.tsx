@@ -11,15 +11,15 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { DescriptiveRecord, McqRecord } from '../../content/types';
-import { Animation } from '../../platform/animation/Animation';
-import { useAppSelector } from '../../store/hooks';
-import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../store/queries';
-import { animations } from '../../ui/animations';
-import { colors } from '../../ui/colors';
-import { ShowFlashMessage } from '../../ui/ShowFlashMessage';
+import type { DescriptiveRecord, McqRecord } from '@/content/types';
+import { Animation } from '@/platform/animation/Animation';
+import { useAppSelector } from '@/store/hooks';
+import { getAllDescriptiveQuestions, getAllMcqQuestions } from '@/store/queries';
+import { animations } from '@/ui/animations';
+import { colors } from '@/ui/colors';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from './NativeHtmlLoader';
+import { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
 import {
   SEARCH_DELAY_MS,
   findMatches,
@@ -28,7 +28,7 @@ import {
   needsSecondStep,
   searchNeedle,
 } from './search';
-import { WebViewAutoHeight } from './WebViewAutoHeight';
+import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 export const EMPTY_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
 export const NO_RESULTS_MESSAGE =

@@ -1,4 +1,4 @@
-import { TOPIC_A, SUBJECT_ENGLISH } from '../../testing/fixtureCatalogue';
+import { TOPIC_A, SUBJECT_ENGLISH } from '@/testing/fixtureCatalogue';
 import reducer, {
   addCoins,
   deleteCoins,

@@ -8,7 +8,7 @@ import type {
   Topic,
   VideoRecord,
   WorksheetRecord,
-} from '../../content/types';
+} from '@/content/types';
 import { has } from './payload';
 
 /** Reader colours: six hexadecimal digits each, without a leading "#". */

@@ -1,0 +1,84 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '@/navigation/openRoute';
+import { colors } from '@/ui/colors';
+import { Overlay } from '@/ui/Overlay';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+import { COIN_PRICE } from './coinRules';
+
+/** The price asked when the caller names none. */
+export const DEFAULT_PRICE = COIN_PRICE;
+
+export const OFFLINE_EARN_MESSAGE = 'Please check internet connection';
+
+export interface NoEnoughCoinsComponentProps {
+  /** The overlay is shown while true. */
+  modalStatus: boolean;
+  /** Called with false to close the overlay. */
+  setModalStatus: (open: boolean) => void;
+  /** The balance to show; 0 when absent. */
+  coins: number | undefined;
+  /** The price to show; 10 when absent or 0. */
+  coin?: number;
+  /** Online, "Earn Coins" opens the earn-coins screen; offline it only shows a toast. */
+  isConnected: boolean;
+  /** The navigation of the screen that places the overlay. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** Explains a price the pupil cannot pay and offers to earn coins. A tap outside closes it. */
+export function NoEnoughCoinsComponent({
+  modalStatus,
+  setModalStatus,
+  coins,
+  coin,
+  isConnected,
+  navigation,
+}: NoEnoughCoinsComponentProps) {
+  const price = coin ? coin : DEFAULT_PRICE;
+  const close = () => setModalStatus(false);
+  const earnCoins = () => {
+    if (!isConnected) {
+      ShowFlashMessage(OFFLINE_EARN_MESSAGE);
+      return;
+    }
+    close();
+    openRoute(navigation, 'EarnCoinScreen');
+  };
+  return (
+    <Overlay visible={modalStatus} onDismiss={close} dismissLabel="Close coins message">
+      <View style={styles.box}>
+        <Text style={styles.balance}>{`Available Coins : ${coins ?? 0}`}</Text>
+        <Text style={styles.balance}> </Text>
+        <Text style={styles.price}>{`You need ${price} coins`}</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={earnCoins}>
+          <Text style={styles.buttonText}>Earn Coins</Text>
+        </Pressable>
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '80%',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  balance: { fontSize: 20, color: colors.black, textAlign: 'center' },
+  price: { fontSize: 15, color: colors.black, textAlign: 'center', marginBottom: 20 },
+  button: {
+    backgroundColor: colors.secondary,
+    borderRadius: 5,
+    height: 50,
+    width: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,55 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+export interface GroupButtonProps {
+  isFirst: boolean;
+  isLast: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** "Previous" and "Next" (on the last question "Submit") side by side. */
+export function GroupButton({ isFirst, isLast, onPrevious, onNext }: GroupButtonProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous"
+        accessibilityState={{ disabled: isFirst }}
+        disabled={isFirst}
+        onPress={onPrevious}
+        style={[styles.button, isFirst && styles.disabled]}
+      >
+        <FontAwesome name="chevron-left" size={14} color={colors.white} />
+        <Text style={styles.text}>Previous</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isLast ? 'Submit' : 'Next'}
+        onPress={onNext}
+        style={styles.button}
+      >
+        <Text style={styles.text}>{isLast ? 'Submit' : 'Next'}</Text>
+        {isLast ? null : <FontAwesome name="chevron-right" size={14} color={colors.white} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.white },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.main,
+  },
+  disabled: { backgroundColor: colors.disabled },
+  gap: { width: 1 },
+  text: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});

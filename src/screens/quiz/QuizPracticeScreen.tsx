@@ -1,0 +1,167 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerAdComponent } from '@/ads/BannerAdComponent';
+import type { McqRecord } from '@/content/types';
+import type { RootStackParamList } from '@/navigation/routes';
+import { Animation } from '@/platform/animation/Animation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
+import { animations } from '@/ui/animations';
+import { colors } from '@/ui/colors';
+import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
+import { BottomExtract } from '@/screens/study/BottomExtract';
+import { hasContent, readQuestions } from './questionParams';
+import { isRightOption } from './quizSession';
+import { RenderItems } from './RenderItems';
+import { RoundButton } from './RoundButton';
+import { ShowExplanation } from './ShowExplanation';
+
+interface PracticeFormProps {
+  question: McqRecord;
+  selectedOption: string | null;
+  onChoose: (option: string) => void;
+}
+
+/** The question on screen and its options. */
+function PracticeForm({ question, selectedOption, onChoose }: PracticeFormProps) {
+  return (
+    <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+      <QuestionSectionRichText value={question.Q} readOnly />
+      {question.O.map((option, at) => (
+        <RenderItems
+          key={`${at}:${option}`}
+          option={option}
+          selectedOption={selectedOption}
+          onChoose={onChoose}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A practice set, one question at a time, with feedback on every tap. */
+export function QuizPracticeScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'PRACTICE'>>();
+  const dispatch = useAppDispatch();
+  const topic = useAppSelector((state) => state.grammar.currentTopic);
+  const type = useAppSelector((state) => state.grammar.currentType);
+  const questions = useMemo(() => readQuestions(route.params?.questions), [route.params]);
+  const setNumber = route.params?.id;
+
+  const [index, setIndex] = useState(0);
+  const [selectedOption, setSelectedOption] = useState<string | null>(null);
+  const [isCorrect, setIsCorrect] = useState<boolean | null>(null);
+  const [explanationShown, setExplanationShown] = useState(false);
+  const [extractShown, setExtractShown] = useState(false);
+  const [extract, setExtract] = useState<string | null>(null);
+
+  const question = questions[index];
+  if (!question) return null;
+
+  const choose = (option: string) => {
+    setSelectedOption(option);
+    setIsCorrect(isRightOption(question, option));
+  };
+
+  const next = () => {
+    if (index === questions.length - 1) {
+      if (topic && type && typeof setNumber === 'number') {
+        dispatch(
+          addNewPracticeComplete({ result: { t: topic.id, ty: type.id, s: setNumber, p: true } }),
+        );
+      }
+      navigation.goBack();
+    }
+    setIndex(index + 1);
+    setSelectedOption(null);
+    setIsCorrect(null);
+  };
+
+  const openExtract = () => {
+    setExtract(question.U);
+    setExtractShown(true);
+  };
+
+  return (
+    <View style={styles.container}>
+      <BannerAdComponent />
+      <PracticeForm
+        key={index}
+        question={question}
+        selectedOption={selectedOption}
+        onChoose={choose}
+      />
+      <View style={styles.feedback}>
+        {isCorrect === true ? (
+          <Animation
+            key={`right-${index}`}
+            source={animations.success}
+            loop
+            style={styles.success}
+            accessibilityLabel="Right answer"
+          />
+        ) : null}
+        {isCorrect === false ? (
+          <Animation
+            key={`wrong-${index}-${selectedOption}`}
+            source={animations.failure}
+            loop={false}
+            style={styles.failure}
+            accessibilityLabel="Wrong answer"
+          />
+        ) : null}
+        {isCorrect === true ? (
+          <RoundButton
+            iconName="arrow-right"
+            accessibilityLabel="Next question"
+            onPress={next}
+            style={styles.next}
+          />
+        ) : null}
+        {hasContent(question.E) ? (
+          <RoundButton
+            iconName="info"
+            accessibilityLabel="Show explanation"
+            onPress={() => setExplanationShown(true)}
+            style={styles.explanation}
+          />
+        ) : null}
+        {hasContent(question.U) ? (
+          <RoundButton
+            iconName="etsy"
+            accessibilityLabel="Show extract"
+            onPress={openExtract}
+            style={styles.extract}
+          />
+        ) : null}
+        <ShowExplanation
+          visible={explanationShown}
+          onClose={() => setExplanationShown(false)}
+          explanation={question.E}
+        />
+        <BottomExtract
+          bottomExtractStatus={extractShown}
+          setBottomExtractStatus={setExtractShown}
+          currentComprehension={extract}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.main },
+  form: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 8 },
+  formContent: { paddingBottom: 8 },
+  feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  // Larger than its area: it overlaps the options a little, and lets taps through to them.
+  success: { width: 200, height: 200, position: 'absolute', bottom: 0, pointerEvents: 'none' },
+
+  failure: { width: 100, height: 100, pointerEvents: 'none' },
+  next: { position: 'absolute', right: 15, bottom: 20 },
+  explanation: { position: 'absolute', left: 15, bottom: 0 },
+  extract: { position: 'absolute', left: 15, bottom: 50 },
+});

@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/navigation/openRoute';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllQuestions } from '@/store/queries';
+import { deleteCoins } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+import { ListComponent } from '@/ui/ListComponent';
+import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
+import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
+import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
+import { buildSetRows, type SetListVariant, type SetRow } from './sets';
+
+const LOOKS: Record<SetListVariant, { target: 'QUIZ' | 'PRACTICE'; header: string }> = {
+  exams: { target: 'QUIZ', header: colors.secondary },
+  practice: { target: 'PRACTICE', header: colors.main },
+};
+
+/** The current topic's questions in numbered sets of ten, each entered for 10 coins. */
+function SetListScreen({ variant }: { variant: SetListVariant }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { MCQS } = useAppSelector(getAllQuestions);
+  const topic = useAppSelector((state) => state.grammar.currentTopic);
+  const type = useAppSelector((state) => state.grammar.currentType);
+  const coins = useAppSelector((state) => state.grammar.coins);
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const results = useAppSelector((state) => state.quizTest.results);
+  const practiceComplete = useAppSelector((state) => state.quizTest.practiceComplete);
+  const [modalStatus, setModalStatus] = useState(false);
+  const look = LOOKS[variant];
+
+  const rows = useMemo(
+    () => buildSetRows(variant, { questions: MCQS, topic, type, results, practiceComplete }),
+    [variant, MCQS, topic, type, results, practiceComplete],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: topic?.n ?? '',
+      headerTintColor: colors.white,
+      headerStyle: { backgroundColor: look.header },
+      headerRight: () => (
+        <CoinCounterComponent coins={coins} isConnected={isConnected} navigation={navigation} />
+      ),
+    });
+  }, [navigation, topic, coins, isConnected, look.header]);
+
+  const enter = (row: SetRow) => {
+    if (!canPay(coins)) {
+      setModalStatus(true);
+      return;
+    }
+    openRoute(navigation, look.target, { questions: row.splitData, id: row.id });
+    dispatch(deleteCoins({ coin: COIN_PRICE }));
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item, index }) => (
+          <ListComponent
+            index={index}
+            name={item.n}
+            description={item.d}
+            topic={item}
+            onClick={enter}
+            coinRequired
+            extract={item.extract}
+          />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <NoEnoughCoinsComponent
+        modalStatus={modalStatus}
+        setModalStatus={setModalStatus}
+        coins={coins}
+        isConnected={isConnected}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+/** The test sets of the current topic; a set opens the timed quiz. */
+export function SeperateExams() {
+  return <SetListScreen variant="exams" />;
+}
+
+/** The practice sets of the current topic; a set opens the practice screen. */
+export function SeperatePractice() {
+  return <SetListScreen variant="practice" />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.main },
+  footer: { height: 80 },
+});

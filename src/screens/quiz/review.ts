@@ -1,0 +1,39 @@
+import { byCd } from '@/content/ordering';
+import type { AnsweredQuestion } from '@/navigation/routes';
+import { calculatePercentage, countRight, verdictOf, type Verdict } from './scoring';
+
+export interface ResultSummary {
+  right: number;
+  total: number;
+  percentage: string;
+  verdict: Verdict;
+}
+
+/** Marks, score and verdict of an answered quiz. */
+export function summarise(examData: readonly AnsweredQuestion[]): ResultSummary {
+  const percentage = calculatePercentage(examData);
+  return {
+    right: countRight(examData),
+    total: examData.length,
+    percentage,
+    verdict: verdictOf(percentage),
+  };
+}
+
+/** The review shows the questions by creation date, oldest first. */
+export function reviewOrder(examData: readonly AnsweredQuestion[]): AnsweredQuestion[] {
+  return [...examData].sort(byCd);
+}
+
+export type OptionTag = 'right' | 'wrong' | null;
+
+/** The tag of one option line: the correct option is "right", a wrong choice "wrong". */
+export function optionTag(question: AnsweredQuestion, option: string): OptionTag {
+  if (option === question.CO) return 'right';
+  if (isChosen(question, option)) return 'wrong';
+  return null;
+}
+
+export function isChosen(question: AnsweredQuestion, option: string): boolean {
+  return typeof question.selectedOption === 'string' && question.selectedOption === option;
+}

@@ -1,0 +1,36 @@
+import { useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { getCurrentColorCombinationInfo } from '@/store/queries';
+import { wideBlockWidth } from '@/platform/webView/htmlStyles';
+import { HtmlWebView } from '@/platform/webView/HtmlWebView';
+import { NativeHtml } from '@/platform/webView/NativeHtmlLoader';
+import { recolour } from './recolour';
+import { chooseRenderer } from '@/platform/webView/rendererChoice';
+import { sanitiseHtml } from '@/platform/webView/sanitiseHtml';
+
+export { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
+
+export interface WebViewAutoHeightProps {
+  /** The HTML fragment exactly as stored in the content record; absent or empty shows nothing. */
+  html?: string | null;
+}
+
+/**
+ * Shows one content fragment in the reader's colours, exactly as tall as its content (it never
+ * scrolls by itself; place it in a scrolling list). Fragments with maths, `<sup>` or `<center>` go
+ * to a web view, all others to the native renderer. Redrawn when the fragment, the colour
+ * combination or the window width changes.
+ */
+export function WebViewAutoHeight({ html }: WebViewAutoHeightProps) {
+  const combination = useAppSelector(getCurrentColorCombinationInfo);
+  const { width } = useWindowDimensions();
+  if (typeof html !== 'string' || html === '') return null;
+  const displayed = recolour(html, combination);
+  return chooseRenderer(html) === 'web' ? (
+    <HtmlWebView html={displayed} width={wideBlockWidth(width)} />
+  ) : (
+    // Cleaned here too: in the browser a script link of the native renderer would run on press.
+    <NativeHtml html={sanitiseHtml(displayed)} windowWidth={width} />
+  );
+}
