@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { parseJsonText } from './jsonText';
+import { MAX_NESTING, parseJsonText } from './jsonText';
 
 test.each([
   [
@@ -64,4 +64,27 @@ test('valid JSON parses to its value, a leading byte-order mark aside', () => {
     faults: [],
     value: { Types: [{ id: 1, n: 'ব', x: [1500, -0, true, null] }] },
   });
+});
+
+test.each([
+  ['lists', '['.repeat(200_000) + ']'.repeat(200_000), 1, 65],
+  ['records over lines', '{"a":\n'.repeat(200_000) + '1' + '}'.repeat(200_000), 65, 1],
+])('nesting 200,000 %s deep is refused at the level past the limit', (_, text, line, column) => {
+  const result = parseJsonText(text, 'deep.json');
+  expect(result).toEqual({
+    ok: false,
+    faults: [
+      expect.objectContaining({
+        file: 'deep.json',
+        line,
+        column,
+        message: `objects and lists nest more than ${MAX_NESTING} levels deep here`,
+      }),
+    ],
+  });
+});
+
+test(`nesting ${MAX_NESTING} levels deep is fine`, () => {
+  const text = '['.repeat(MAX_NESTING) + ']'.repeat(MAX_NESTING);
+  expect(parseJsonText(text, 'f.json')).toMatchObject({ ok: true, faults: [] });
 });

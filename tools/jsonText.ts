@@ -3,6 +3,12 @@ import type { Fault } from './faults';
 export type JsonReadResult =
   { ok: true; value: unknown; faults: Fault[] } | { ok: false; faults: Fault[] };
 
+/**
+ * How deep objects and lists may nest. A catalogue record needs four levels; a file nested far
+ * deeper is refused with its place rather than exhausting the stack of every reader after us.
+ */
+export const MAX_NESTING = 64;
+
 interface Problem {
   offset: number;
   message: string;
@@ -25,6 +31,7 @@ class JsonSyntaxError extends Error {
 function scan(text: string): { syntax: Problem | null; duplicates: Problem[] } {
   const duplicates: Problem[] = [];
   let pos = 0;
+  let depth = 0;
 
   const fail = (message: string, at = pos): never => {
     throw new JsonSyntaxError(at, message);
@@ -83,8 +90,16 @@ function scan(text: string): { syntax: Problem | null; duplicates: Problem[] } {
   const readValue = (): void => {
     skipBlanks();
     const c = text[pos];
-    if (c === '{') return readObject();
-    if (c === '[') return readArray();
+    if (c === '{' || c === '[') {
+      if (depth >= MAX_NESTING) {
+        fail(`objects and lists nest more than ${MAX_NESTING} levels deep here`);
+      }
+      depth++;
+      if (c === '{') readObject();
+      else readArray();
+      depth--;
+      return;
+    }
     if (c === '"') {
       readString();
       return;

@@ -340,3 +340,37 @@ describe('cloud creation times', () => {
     expect(cdFromCloud(value).ok).toBe(false);
   });
 });
+
+test('fields named like what every object inherits merge as unknown fields, never as known ones', async () => {
+  // Written as text: an object literal would take `__proto__` as its prototype, not as a field.
+  const exported = `{"MCQS": [${JSON.stringify(cloudMcq).replace(
+    '{',
+    '{"__proto__": {"U": "<div>A passage</div>", "E": "<div>Why</div>"}, "constructor": "x", "toString": "y",',
+  )}]}`;
+  const file = path.join(dir, 'export.json');
+  writeFileSync(file, exported);
+  const code = await main(['merge', file, '--dir', dir], {
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+  });
+  expect(code).toBe(0);
+  const merged = (read('subject-2.json').MCQS as Json[])[1];
+  expect(merged).toMatchObject({ Q: cloudMcq.Q, U: null, E: null });
+  expect(Object.keys(merged)).toEqual([
+    'Q',
+    'O',
+    'CO',
+    'E',
+    'U',
+    'cd',
+    't',
+    'ty',
+    'constructor',
+    'toString',
+  ]);
+  for (const name of ['constructor', 'toString']) {
+    expect(err).toContain(
+      `warning: ${file}: MCQS[0].${name}: unknown field (readers ignore it) (bound for ${path.join(dir, 'subject-2.json')})`,
+    );
+  }
+});

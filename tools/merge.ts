@@ -44,7 +44,7 @@ function isRecord(value: unknown): value is JsonRecord {
 /** The content document's fields: the export itself, or a snapshot's `data`. */
 function documentFields(exported: unknown): JsonRecord | null {
   if (!isRecord(exported)) return null;
-  const hasCollection = COLLECTION_NAMES.some((name) => name in exported);
+  const hasCollection = COLLECTION_NAMES.some((name) => Object.hasOwn(exported, name));
   if (!hasCollection && isRecord(exported.data)) return exported.data;
   return exported;
 }
@@ -71,13 +71,32 @@ export function catalogueRecord(
       }
       continue;
     }
-    record[field] = value;
+    setOwn(record, field, value);
   }
-  if (collection === 'MCQS' && !('U' in record)) record.U = null;
-  if (collection === 'DESCRIPTIVE' && !('m' in record)) record.m = null;
+  if (collection === 'MCQS' && !Object.hasOwn(record, 'U')) record.U = null;
+  if (collection === 'DESCRIPTIVE' && !Object.hasOwn(record, 'm')) record.m = null;
+  // Known fields first, in the order the catalogue files write them, then the others.
   const ordered: JsonRecord = {};
-  for (const field of fieldOrder(collection)) if (field in record) ordered[field] = record[field];
-  return { record: Object.assign(ordered, record), problems };
+  for (const field of fieldOrder(collection)) {
+    if (Object.hasOwn(record, field)) ordered[field] = record[field];
+  }
+  for (const [field, value] of Object.entries(record)) {
+    if (!Object.hasOwn(ordered, field)) setOwn(ordered, field, value);
+  }
+  return { record: ordered, problems };
+}
+
+/**
+ * Gives a record a field of its own, whatever its name: assigning to a field named `__proto__`
+ * would replace the record's prototype instead.
+ */
+function setOwn(record: JsonRecord, field: string, value: unknown) {
+  Object.defineProperty(record, field, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
 }
 
 function subjectOf(collection: CollectionName, record: JsonRecord): unknown {

@@ -11,6 +11,14 @@ test('the shipped catalogue validates: every subject file, and all of them toget
   const { faults, sources } = validateFiles([]);
   expect(sources).toHaveLength(files.length);
   expect(faults.filter((fault) => fault.severity === 'error').map(formatFault)).toEqual([]);
+  // Warnings (a key that is often the longest option, a question asked twice) are for authors to
+  // look at: shown in the test output, never a failure.
+  const warnings = faults.filter((fault) => fault.severity === 'warning').map(formatFault);
+  if (warnings.length > 0) {
+    console.warn(
+      `The shipped catalogue has ${warnings.length} warning(s):\n${warnings.join('\n')}`,
+    );
+  }
 });
 
 test('the app loads exactly the subject files that were checked, in subject order', () => {

@@ -37,6 +37,7 @@ test('counts what each chapter shows, the way the screens select it', () => {
     videos: 0,
     worksheets: 0,
     books: 0,
+    keys: { keyed: 3, positions: [3, 0, 0, 0], longest: 0 },
   });
   expect(articles.counts).toMatchObject({ ordinary: 1, videos: 1, books: 1 });
   expect(stats.subjects[1].counts).toMatchObject({ ordinary: 4, extract: 2, videos: 1, books: 1 });

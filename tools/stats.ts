@@ -1,6 +1,7 @@
 import { recordsOfTopic } from '../src/content/topicIndex';
 import { sortByCd, sortSubjects } from '../src/content/ordering';
 import type { Catalogue, Subject, Topic, TopicScoped } from '../src/content/types';
+import { addKeyShares, countKey, emptyKeyShares, type KeyShares } from './mcqQuality';
 
 export interface Counts {
   /** MCQs with `U` null: the ones the MCQ list, practice and tests use. */
@@ -12,6 +13,8 @@ export interface Counts {
   videos: number;
   worksheets: number;
   books: number;
+  /** Where the keys of the ordinary MCQs stand, and how often the key is the longest option. */
+  keys: KeyShares;
 }
 
 export interface TopicStats {
@@ -39,6 +42,7 @@ const emptyCounts = (): Counts => ({
   videos: 0,
   worksheets: 0,
   books: 0,
+  keys: emptyKeyShares(),
 });
 
 function add(into: Counts, from: Counts) {
@@ -50,6 +54,7 @@ function add(into: Counts, from: Counts) {
   into.videos += from.videos;
   into.worksheets += from.worksheets;
   into.books += from.books;
+  addKeyShares(into.keys, from.keys);
 }
 
 /** Counts what each topic shows, selecting records the way the screens do (`t` and `ty`). */
@@ -64,8 +69,10 @@ export function catalogueStats(catalogue: Catalogue): CatalogueStats {
           recordsOfTopic(records, topic.id).filter((record) => record.ty === subject.id);
         const topicCounts = emptyCounts();
         for (const mcq of of(catalogue.MCQS)) {
-          if (mcq.U === null) topicCounts.ordinary++;
-          else topicCounts.extract++;
+          if (mcq.U === null) {
+            topicCounts.ordinary++;
+            countKey(topicCounts.keys, mcq.O, mcq.CO);
+          } else topicCounts.extract++;
         }
         for (const note of of(catalogue.DESCRIPTIVE)) {
           const mode = note.m === null ? 'N' : note.m;
@@ -85,17 +92,30 @@ export function catalogueStats(catalogue: Catalogue): CatalogueStats {
   return { subjects, total, withoutPracticeSets };
 }
 
-const COLUMNS: { title: string; value: (counts: Counts) => number }[] = [
-  { title: 'MCQ', value: (c) => c.ordinary },
-  { title: 'extract', value: (c) => c.extract },
-  { title: 'notes', value: (c) => c.notes.N },
-  { title: 'E', value: (c) => c.notes.E },
-  { title: 'L', value: (c) => c.notes.L },
-  { title: 'T', value: (c) => c.notes.T },
-  { title: 'I', value: (c) => c.notes.I },
-  { title: 'videos', value: (c) => c.videos },
-  { title: 'sheets', value: (c) => c.worksheets },
-  { title: 'books', value: (c) => c.books },
+/** A count, or a share of the keyed questions as a whole percentage ("-" when there are none). */
+type Cell = (counts: Counts) => string;
+
+const share =
+  (part: (keys: KeyShares) => number): Cell =>
+  ({ keys }) =>
+    keys.keyed === 0 ? '-' : String(Math.round((part(keys) / keys.keyed) * 100));
+
+const COLUMNS: { title: string; value: Cell }[] = [
+  { title: 'MCQ', value: (c) => String(c.ordinary) },
+  { title: 'extract', value: (c) => String(c.extract) },
+  { title: 'notes', value: (c) => String(c.notes.N) },
+  { title: 'E', value: (c) => String(c.notes.E) },
+  { title: 'L', value: (c) => String(c.notes.L) },
+  { title: 'T', value: (c) => String(c.notes.T) },
+  { title: 'I', value: (c) => String(c.notes.I) },
+  { title: 'videos', value: (c) => String(c.videos) },
+  { title: 'sheets', value: (c) => String(c.worksheets) },
+  { title: 'books', value: (c) => String(c.books) },
+  { title: 'key1%', value: share((k) => k.positions[0]) },
+  { title: 'key2%', value: share((k) => k.positions[1]) },
+  { title: 'key3%', value: share((k) => k.positions[2]) },
+  { title: 'key4%', value: share((k) => k.positions[3]) },
+  { title: 'long%', value: share((k) => k.longest) },
 ];
 
 const NAME_WIDTH = 44;
@@ -105,7 +125,7 @@ function row(name: string, counts: Counts): string {
   const shown = name.length > NAME_WIDTH ? `${name.slice(0, NAME_WIDTH - 1)}…` : name;
   return (
     shown.padEnd(NAME_WIDTH) +
-    COLUMNS.map(({ title, value }) => String(value(counts)).padStart(width(title))).join('')
+    COLUMNS.map(({ title, value }) => value(counts).padStart(width(title))).join('')
   );
 }
 
@@ -119,7 +139,8 @@ export function formatStats(stats: CatalogueStats): string[] {
   const lines = [
     'MCQ: ordinary questions; extract: extract-based questions; notes/E/L/T/I: descriptive records',
     'per topic-menu entry (Notes, Extract Based Questions, Solutions, Textbook Explanation,',
-    'Important Information).',
+    'Important Information); key1%..key4%: share of the ordinary MCQs whose key is the first to',
+    'fourth option; long%: share whose key is the single longest option.',
     '',
     header,
   ];

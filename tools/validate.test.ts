@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { formatFault, type Fault } from './faults';
+import { parseJsonText } from './jsonText';
 import { validateSources } from './validate';
 
 type Json = Record<string, unknown>;
@@ -365,7 +366,7 @@ test.each<[string, (c: Catalogue) => void, Where]>([
     (c) =>
       c.MCQS.push(
         { ...c.MCQS[0], t: OTHER_TOPIC, ty: 3 },
-        { ...c.MCQS[0], cd: '2024-02-09T00:00:00.000Z' },
+        { ...c.MCQS[0], Q: '<div>Pick another</div>', cd: '2024-02-09T00:00:00.000Z' },
       ),
     { collection: 'MCQS', index: 3, field: 't' },
   ],
@@ -467,4 +468,155 @@ describe('subject files', () => {
       }),
     );
   });
+});
+
+describe('question cues', () => {
+  /** `count` ordinary questions of subject 2; the first `longest` have the longest option as key. */
+  function questions(count: number, longest: number, extra: Partial<Json> = {}): Json[] {
+    return Array.from({ length: count }, (_, i) => {
+      const key = i < longest ? `the answer number ${i}` : `key ${i}`;
+      return {
+        Q: `<div style="text-align: center;">Question ${'abcdefghijklmnopqrstuvwxyz'[i % 26]}${i}</div>`,
+        O: [`one ${i} x`, key, `two ${i} y`, `three ${i}`],
+        CO: key,
+        E: null,
+        U: null,
+        cd: new Date(Date.UTC(2024, 1, 2) + i * 1000).toISOString(),
+        t: TOPIC,
+        ty: 2,
+        ...extra,
+      };
+    });
+  }
+  const withQuestions = (mcqs: Json[]) => ({ ...base(), MCQS: mcqs });
+  const cueWarnings = (catalogue: unknown) =>
+    validate(catalogue).filter((fault) => /longest option/.test(fault.message));
+
+  test.each<[string, Json[], string | null]>([
+    ['8 of 20 keys the longest option', questions(20, 8), '40 % of 20 ordinary questions'],
+    ['7 of 20: 35 % is not above the limit', questions(20, 7), null],
+    ['19 questions are too few to judge', questions(19, 19), null],
+    [
+      'extract questions do not count',
+      [
+        ...questions(20, 7),
+        ...questions(10, 10, { U: '<div>A passage</div>', t: TOPIC }).map((mcq, i) => ({
+          ...mcq,
+          Q: `<div>From the passage ${i}</div>`,
+          cd: `2024-03-01T00:00:${String(i).padStart(2, '0')}.000Z`,
+        })),
+      ],
+      null,
+    ],
+    [
+      'a key as long as another option is no cue',
+      questions(20, 20).map((mcq) => ({
+        ...mcq,
+        O: [...(mcq.O as string[]).slice(0, 3), 'x'.repeat((mcq.CO as string).length)],
+      })),
+      null,
+    ],
+  ])('%s', (_, mcqs, share) => {
+    const warnings = cueWarnings(withQuestions(mcqs));
+    if (share === null) {
+      expect(warnings).toEqual([]);
+      return;
+    }
+    expect(warnings).toEqual([
+      expect.objectContaining({ severity: 'warning', file: 'catalogue.json', collection: 'MCQS' }),
+    ]);
+    expect(warnings[0].message).toContain(
+      `subject 2: the key is the single longest option in ${share}`,
+    );
+  });
+
+  const mcq = (Q: string, CO: string, O: string[], extra: Json = {}): Json => ({
+    Q,
+    O,
+    CO,
+    E: null,
+    U: null,
+    cd: '2024-02-02T10:00:00.000Z',
+    t: TOPIC,
+    ty: 2,
+    ...extra,
+  });
+  const layers = ['Troposphere', 'Stratosphere', 'Mesosphere', 'Thermosphere'];
+
+  test('a near-duplicate question is named with the question it repeats', () => {
+    const catalogue = withQuestions([
+      mcq(
+        '<div style="text-align: center;">The ozone layer lies mainly in the</div>',
+        'Stratosphere',
+        layers,
+      ),
+      mcq('<div>Which planet is red?</div>', 'Mars', ['Mars', 'Venus'], {
+        cd: '2024-02-02T10:00:01.000Z',
+      }),
+      mcq(
+        '<div style="text-align: center;">The <b>ozone layer</b> lies&nbsp;mainly in the:</div>',
+        'stratosphere',
+        layers.map((layer) => layer.toLowerCase()),
+        { cd: '2024-02-02T10:00:02.000Z' },
+      ),
+    ]);
+    const faults = validate(catalogue);
+    expect(faults).toEqual([
+      expect.objectContaining({ severity: 'warning', collection: 'MCQS', index: 2, field: 'Q' }),
+    ]);
+    expect(faults[0].message).toMatch(/^asks nearly what MCQS\[0\] asks \(stems \d+ % alike/);
+  });
+
+  test.each<[string, Json, Json]>([
+    [
+      'the same stem with another key asks something else',
+      mcq('<div>An example of in situ conservation is</div>', 'A national park', [
+        'A national park',
+        'A seed bank',
+      ]),
+      mcq('<div>An example of ex situ conservation is</div>', 'A seed bank', [
+        'A national park',
+        'A seed bank',
+      ]),
+    ],
+    [
+      'the same key for a different stem',
+      mcq('<div>Which voice is "The song was sung"?</div>', 'Passive', ['Active', 'Passive']),
+      mcq('<div>Which voice is "A letter is being written"?</div>', 'Passive', [
+        'Active',
+        'Passive',
+      ]),
+    ],
+    [
+      'the same question in two subjects',
+      mcq('<div>The ozone layer lies mainly in the</div>', 'Stratosphere', layers),
+      mcq('<div>The ozone layer lies mainly in the</div>', 'Stratosphere', layers, {
+        t: OTHER_TOPIC,
+        ty: 3,
+      }),
+    ],
+  ])('no warning: %s', (_, first, second) => {
+    const catalogue = withQuestions([first, { ...second, cd: '2024-02-02T10:00:05.000Z' }]);
+    expect(validate(catalogue)).toEqual([]);
+  });
+});
+
+describe('field names that objects inherit', () => {
+  test.each(['constructor', 'toString', '__proto__'])(
+    'a field named %s is an unknown field, not a known one',
+    (name) => {
+      const text = JSON.stringify(base()).replace('"Q":', `"${name}": {"Q": "x"}, "Q":`);
+      const parsed = parseJsonText(text, 'catalogue.json');
+      if (!parsed.ok) throw new Error('fixture must parse');
+      expect(validate(parsed.value)).toEqual([
+        expect.objectContaining({
+          severity: 'warning',
+          collection: 'MCQS',
+          index: 0,
+          field: name,
+          message: 'unknown field (readers ignore it)',
+        }),
+      ]);
+    },
+  );
 });

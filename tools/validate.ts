@@ -1,6 +1,14 @@
 import { COLLECTION_NAMES, type CollectionName } from '../src/content/types';
 import { describe, type Fault } from './faults';
 import {
+  countKey,
+  emptyKeyShares,
+  LONGEST_KEY_LIMIT,
+  LONGEST_KEY_MIN_QUESTIONS,
+  nearDuplicates,
+  type KeyShares,
+} from './mcqQuality';
+import {
   integer,
   isoCd,
   link,
@@ -64,7 +72,7 @@ export function fieldOrder(collection: CollectionName): string[] {
 }
 
 const REQUIRED_COLLECTIONS: readonly CollectionName[] = ['Types', 'Topics'];
-const SCOPED_COLLECTIONS = COLLECTION_NAMES.filter((name) => 'ty' in FIELDS[name]);
+const SCOPED_COLLECTIONS = COLLECTION_NAMES.filter((name) => Object.hasOwn(FIELDS[name], 'ty'));
 
 /** `subject-<id>.json` holds subject <id> and its content only. */
 const SUBJECT_FILE = /(?:^|[\\/])subject-(\d+)\.json$/;
@@ -134,6 +142,7 @@ export function validateSources(sources: readonly CatalogueSource[]): Fault[] {
 
   checkRelations(records, fault);
   checkStoredOrder(records, fault);
+  checkQuestionCues(records, fault);
   return faults;
 }
 
@@ -143,7 +152,7 @@ function checkFields(
   report: (field: string, message: string, severity?: Fault['severity']) => void,
 ) {
   for (const [field, rule] of Object.entries(rules)) {
-    if (!(field in record)) {
+    if (!Object.hasOwn(record, field)) {
       if (rule.required) report(field, 'is missing');
       continue;
     }
@@ -153,9 +162,9 @@ function checkFields(
     for (const problem of problems) report(field, `${problem} (found ${describe(value)})`);
   }
   for (const field of Object.keys(record)) {
-    if (!(field in rules)) report(field, 'unknown field (readers ignore it)', 'warning');
+    if (!Object.hasOwn(rules, field)) report(field, 'unknown field (readers ignore it)', 'warning');
   }
-  if ('CO' in rules && typeof record.CO === 'string' && Array.isArray(record.O)) {
+  if (Object.hasOwn(rules, 'CO') && typeof record.CO === 'string' && Array.isArray(record.O)) {
     const matches = record.O.filter((option) => option === record.CO).length;
     if (matches === 0) {
       report('CO', `${describe(record.CO)} is not one of the options`);
@@ -335,3 +344,56 @@ function checkStoredOrder(records: readonly Located[], fault: Report) {
     }
   }
 }
+
+/**
+ * Per subject: a key that is the single longest option too often teaches pupils to pick by
+ * length; two questions with nearly the same stem and the same key ask the same thing twice.
+ * Both are warnings, for an author to look at.
+ */
+function checkQuestionCues(records: readonly Located[], fault: Report) {
+  const subjects = new Map<number, Located[]>();
+  for (const located of records) {
+    const { record } = located;
+    if (located.collection !== 'MCQS' || !isInt(record.ty)) continue;
+    const list = subjects.get(record.ty);
+    if (list) list.push(located);
+    else subjects.set(record.ty, [located]);
+  }
+  for (const [subject, mcqs] of subjects) {
+    const shares: KeyShares = emptyKeyShares();
+    for (const { record } of mcqs) if (record.U === null) countKey(shares, record.O, record.CO);
+    const share = shares.keyed > 0 ? shares.longest / shares.keyed : 0;
+    if (shares.keyed >= LONGEST_KEY_MIN_QUESTIONS && share > LONGEST_KEY_LIMIT) {
+      fault(
+        {
+          file: mcqs[0].file,
+          collection: 'MCQS',
+          message: `subject ${subject}: the key is the single longest option in ${percent(share)} of ${shares.keyed} ordinary questions (more than ${percent(LONGEST_KEY_LIMIT)}), so pupils can guess by length; lengthen some distractors`,
+        },
+        'warning',
+      );
+    }
+
+    const compared = mcqs.filter(
+      ({ record }) => typeof record.Q === 'string' && typeof record.CO === 'string',
+    );
+    const questions = compared.map(({ record }) => ({
+      Q: record.Q as string,
+      CO: record.CO as string,
+    }));
+    for (const pair of nearDuplicates(questions)) {
+      const first = compared[pair.first];
+      const second = compared[pair.second];
+      fault(
+        {
+          ...where(second),
+          field: 'Q',
+          message: `asks nearly what ${named(first, second)} asks (stems ${percent(pair.similarity)} alike, same key ${describe(second.record.CO)}): the same fact twice?`,
+        },
+        'warning',
+      );
+    }
+  }
+}
+
+const percent = (share: number) => `${Math.round(share * 100)} %`;
