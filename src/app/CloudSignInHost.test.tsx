@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requestAccountChoice } from '@/cloudCore/accountChoice';
+
 import { CloudSignInHost, INVALID_EMAIL_MESSAGE } from './CloudSignInHost';
 
 /** Opens the sheet; the answer is wrapped so that awaiting the opening does not await the answer. */

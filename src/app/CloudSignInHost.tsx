@@ -6,13 +6,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import {
   displayNameFor,
   normaliseEmail,
   setAccountChooserHost,
   type AccountChoice,
 } from '@/cloudCore/accountChoice';
+import { colors } from '@/ui/colors';
 
 export const INVALID_EMAIL_MESSAGE = 'Enter an e-mail address such as pupil@example.com';
 

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError, recordCrash } from '@/cloud/crashRecord';
 import { colors } from '@/ui/colors';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { createAppStore } from '@/store/store';
+
 import { MainApp } from './MainApp';
 
 // The home screen fails to draw while `failing.now` is set.

@@ -4,8 +4,9 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { CloudSignInHost } from './CloudSignInHost';
 import { createAppStore } from '@/store/store';
+
+import { CloudSignInHost } from './CloudSignInHost';
 import { ErrorFallback } from './ErrorFallback';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { showsBanner } from '@/navigation/routeTable';
 import { useAppDispatch } from '@/store/hooks';
-import { showsBanner } from './bannerRule';
+
 import { registerAppListeners } from './registrations';
 
 /** The navigator with the bottom banner under it, and the app-wide listeners. */

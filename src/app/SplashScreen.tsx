@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 

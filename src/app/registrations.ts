@@ -1,9 +1,9 @@
-import { initializeAds } from '@/platform/ads/adsSdk';
+import { initializeAds } from '@/platform/ads';
 import { getCloud } from '@/platform/cloud';
-import { subscribeNetworkStatus } from '@/platform/network/networkStatus';
-import type { AppDispatch } from '@/store/store';
+import { subscribeNetworkStatus } from '@/platform/network';
 import { setUser } from '@/store/slices/authSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
+import type { AppDispatch } from '@/store/store';
 
 function attempt<T>(register: () => T): T | undefined {
   try {

@@ -1,5 +1,6 @@
 import { Timestamp, type CloudUser, type DocumentData } from '@/platform/cloud';
 import { createMemoryCloud, type MemoryCloud } from '@/platform/cloud/memoryCloud';
+
 import {
   addRecord,
   deletePicture,

@@ -4,8 +4,9 @@
  * own: a record is found by its whole content, so an old record handed to a replace or a remove
  * must be exactly the stored element.
  */
-import { CloudError, getCloud, type Cloud, type DocumentData } from '@/platform/cloud';
 import { valuesEqual } from '@/cloudCore/semantics';
+import { CloudError, getCloud, type Cloud, type DocumentData } from '@/platform/cloud';
+
 import { asList, asRecord } from './parse';
 
 export const CONTENT_COLLECTION = 'Grammar';

@@ -13,6 +13,7 @@ import {
   type DocumentSnapshot,
   type SignedInUser,
 } from '@/platform/cloud';
+
 import type {
   LeaderBoardEvent,
   ParticipationEntry,

@@ -4,13 +4,22 @@
  * or card is ignored rather than shown.
  */
 import { getCloud, type Cloud, type DocumentSnapshot, type Unsubscribe } from '@/platform/cloud';
-import type { PromotionRecord as StoredPromotionRecord } from '@/store/slices/grammarSlice';
+
 import { asList, asRecord, asText } from './parse';
 
 export const PROMOTION_COLLECTION = 'MoreAppsKestrova';
 export const PROMOTION_DOCUMENT = 'MoreAppsKestrova';
 export const MORE_APPS_COLLECTION = 'MoreApps';
 export const MORE_APPS_DOCUMENT = 'MoreApps';
+
+/** A promotion card as the store keeps it: every field may be missing in saved state. */
+export interface StoredPromotionRecord {
+  d?: string;
+  i?: string;
+  n?: string;
+  l?: string;
+  nav?: string;
+}
 
 /** A promotion card: title `d` (unique in its list), picture `i`, caption `n`, link `l`, route `nav`. */
 export type PromotionRecord = StoredPromotionRecord & { d: string };

@@ -2,8 +2,9 @@
  * Who may read and write what. The local cloud server checks every request against these rules, and
  * firebase/firestore.rules + firebase/storage.rules state the same policy for Firebase.
  */
-import { valuesEqual } from './semantics';
 import type { DocumentData } from '@/platform/cloud/types';
+
+import { valuesEqual } from './semantics';
 
 /** The account behind a request, as its session proves it; null when nobody is signed in. */
 export interface RequestAuth {

@@ -5,14 +5,15 @@
  * a store that can tell whether a document changed since it was read. The in-memory cloud and the
  * local cloud server are both built on this module.
  */
-import { CloudError } from './errors';
-import { isTimestamp, Timestamp } from './timestamp';
 import type {
   DocumentData,
   DocumentSnapshot,
   FieldOperation,
   Transaction,
 } from '@/platform/cloud/types';
+
+import { CloudError } from './errors';
+import { isTimestamp, Timestamp } from './timestamp';
 
 /** Largest document, counted as the length of its stored form. */
 export const MAX_DOCUMENT_BYTES = 1_048_576;

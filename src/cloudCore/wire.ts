@@ -5,10 +5,11 @@
  * map that has a field whose name begins with "$" is wrapped as {"$map": {...}} so that it is never
  * taken for one of these.
  */
+import type { DocumentData } from '@/platform/cloud/types';
+
 import { CloudError } from './errors';
 import { fieldOperations, isFieldOperation } from './semantics';
 import { isTimestamp, Timestamp } from './timestamp';
-import type { DocumentData } from '@/platform/cloud/types';
 
 export type WireValue =
   null | boolean | number | string | WireValue[] | { [key: string]: WireValue };

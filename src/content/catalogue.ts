@@ -1,5 +1,5 @@
-import { catalogueFiles } from '../../assets/catalogue';
 import { COLLECTION_NAMES, type Catalogue, type CatalogueFile, type CollectionName } from './types';
+import { catalogueFiles } from '../../assets/catalogue';
 
 /**
  * Joins catalogue files (one per subject, or a single whole catalogue) into one catalogue.

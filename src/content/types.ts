@@ -94,3 +94,9 @@ export const COLLECTION_NAMES: readonly CollectionName[] = [
 
 /** A catalogue as stored: any collection but `Types` and `Topics` may be missing. */
 export type CatalogueFile = Partial<Catalogue>;
+
+/** A question as the pupil answered it in a quiz, handed on to the results screen. */
+export interface AnsweredQuestion extends McqRecord {
+  isAnswerCorrect?: boolean;
+  selectedOption?: string | null;
+}

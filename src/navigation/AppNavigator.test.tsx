@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/testing/renderApp';
+
 import { AppNavigator } from './AppNavigator';
 import { ROUTE_NAMES } from './routes';
 

@@ -11,38 +11,13 @@ import { View } from 'react-native';
 import { dispatchBackAction, isBrowserBack } from '@/platform/backAction';
 import { colors } from '@/ui/colors';
 import { useTheme } from '@/ui/useTheme';
+
 import { linking } from './linking';
-import { createRouteTracker } from './routeTracker';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
-import { SCREENS } from './screens';
+import { ROUTE_TABLE } from './routeTable';
+import { createRouteTracker } from './routeTracker';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const noTransition: StackNavigationOptions = { animation: 'none' };
-const noHeader: StackNavigationOptions = { ...noTransition, headerShown: false };
-
-/** Options of each route; every other route takes the defaults. */
-const ROUTE_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
-  'English Grammar': { title: 'Kestrova' },
-  Main: { ...noTransition, title: 'Kestrova' },
-  Details: noTransition,
-  MCQS: noTransition,
-  DESCRIPTIVE: noTransition,
-  PRACTICE: noHeader,
-  QUIZ: noHeader,
-  RESULT: noHeader,
-  SEPERATEEXAMS: noTransition,
-  TOPICS: noTransition,
-  WORKSHEETS: noTransition,
-  REVISION: { ...noTransition, title: 'Revision' },
-  SEPERATEPRACTICE: noTransition,
-  SearchScreen: { title: 'Find Notes' },
-  LeaderBoard: { title: 'Leader Board', headerShown: false },
-  EarnCoinScreen: { title: 'Earn Coins' },
-  ScoreBoardScreen: noHeader,
-  MoreApps: { title: 'More' },
-  BOOKS: noTransition,
-};
 
 const screenOptions: StackNavigationOptions = {
   // Each screen fills its card and scrolls inside it (in the browser the page itself never scrolls).
@@ -79,8 +54,8 @@ export function AppStack({ initialRouteName = 'English Grammar' }: AppStackProps
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
-          options={ROUTE_OPTIONS[name]}
+          component={ROUTE_TABLE[name].screen}
+          options={ROUTE_TABLE[name].options}
         />
       ))}
     </Stack.Navigator>

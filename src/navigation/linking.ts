@@ -6,15 +6,23 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { RELOAD_FALLBACK, ROUTE_NAMES, ROUTE_PATHS, type RootStackParamList } from './routes';
+import { ROUTE_NAMES, isRouteName, type RootStackParamList } from './routes';
+import { ROUTE_TABLE } from './routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
+type OpenedState = PartialState<NavigationState>;
 
+const HOME = 'English Grammar' as const;
+
+// The home screen sits at the site's root; every other route at its own exact path.
 const screens = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, { path: ROUTE_PATHS[name], exact: true }]),
+  ROUTE_NAMES.map((name) => {
+    const { path } = ROUTE_TABLE[name];
+    return [name, path === '' ? { path } : { path, exact: true }];
+  }),
 ) as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
-const config = { initialRouteName: 'English Grammar' as const, screens };
+const config = { initialRouteName: HOME, screens };
 
 /** Paths carry route names only: parameters (question lists) stay in memory. */
 function withoutParams(state: State): State {
@@ -24,19 +32,28 @@ function withoutParams(state: State): State {
   } as State;
 }
 
+/**
+ * The stack a browser address opens: an unknown address opens the home screen, and a route that
+ * lives on in-memory parameters opens the list it was entered from.
+ */
+export function stateFromPath(path: string): OpenedState {
+  const state = defaultStateFromPath(path, config);
+  if (!state) return { routes: [{ name: HOME }] };
+  const routes = state.routes.map((route) => {
+    const fallback = isRouteName(route.name) ? ROUTE_TABLE[route.name].reloadFallback : undefined;
+    return fallback ? { ...route, name: fallback, params: undefined, path: undefined } : route;
+  });
+  return { ...state, routes } as OpenedState;
+}
+
+/** The browser address of a stack. */
+export function pathFromState(state: State): string {
+  return defaultPathFromState(withoutParams(state), config);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
-  getPathFromState(state, options) {
-    return defaultPathFromState(withoutParams(state as State), options);
-  },
-  getStateFromPath(path, options) {
-    const state = defaultStateFromPath(path, options);
-    if (!state) return state;
-    const routes = state.routes.map((route) => {
-      const fallback = RELOAD_FALLBACK[route.name as keyof typeof RELOAD_FALLBACK];
-      return fallback ? { ...route, name: fallback, params: undefined } : route;
-    });
-    return { ...state, routes };
-  },
+  getPathFromState: (state) => pathFromState(state as State),
+  getStateFromPath: (path) => stateFromPath(path),
 };

@@ -1,4 +1,4 @@
-import type { McqRecord } from '@/content/types';
+import type { AnsweredQuestion, McqRecord } from '@/content/types';
 
 /** Every route of the stack, in the order of the table. */
 export const ROUTE_NAMES = [
@@ -25,12 +25,7 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** An answered question as the quiz hands it to the results screen. */
-export interface AnsweredQuestion extends McqRecord {
-  isAnswerCorrect?: boolean;
-  selectedOption?: string | null;
-}
-
+/** The parameters each route is opened with; `undefined` for routes that read the store instead. */
 export type RootStackParamList = {
   'English Grammar': undefined;
   Main: undefined;
@@ -53,41 +48,13 @@ export type RootStackParamList = {
   BOOKS: undefined;
 };
 
+/** Routes opened without parameters: the only ones a name from outside the code may open. */
+export type PlainRouteName = {
+  [K in RouteName]: RootStackParamList[K] extends undefined ? K : never;
+}[RouteName];
+
 const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
 export function isRouteName(name: string): name is RouteName {
   return known.has(name);
 }
-
-/** Browser paths of the routes, so that the browser's history follows the stack. */
-export const ROUTE_PATHS: Record<RouteName, string> = {
-  'English Grammar': '',
-  Main: 'main',
-  Details: 'details',
-  MCQS: 'mcqs',
-  DESCRIPTIVE: 'descriptive',
-  PRACTICE: 'practice',
-  QUIZ: 'quiz',
-  RESULT: 'result',
-  SEPERATEEXAMS: 'tests',
-  TOPICS: 'topics',
-  WORKSHEETS: 'worksheets',
-  REVISION: 'revision',
-  SEPERATEPRACTICE: 'practice-sets',
-  SearchScreen: 'search',
-  LeaderBoard: 'leaderboard',
-  EarnCoinScreen: 'earn-coins',
-  ScoreBoardScreen: 'score-board',
-  MoreApps: 'more-apps',
-  BOOKS: 'books',
-};
-
-/**
- * Routes that live on parameters handed over in memory (questions, answers). After a reload those
- * are gone, so the browser reopens the list the pupil came from instead.
- */
-export const RELOAD_FALLBACK: Partial<Record<RouteName, RouteName>> = {
-  PRACTICE: 'SEPERATEPRACTICE',
-  QUIZ: 'SEPERATEEXAMS',
-  RESULT: 'SEPERATEEXAMS',
-};

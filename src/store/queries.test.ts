@@ -1,3 +1,12 @@
+import { setCurrentUser, setUser } from '@/store/slices/authSlice';
+import {
+  addCoins,
+  setBoard,
+  setCurrentMode,
+  setGrammar,
+  setTopic,
+  setType,
+} from '@/store/slices/grammarSlice';
 import {
   SUBJECT_ENGLISH,
   SUBJECT_MATHS,
@@ -5,6 +14,7 @@ import {
   TOPIC_B,
   fixtureCatalogue,
 } from '@/testing/fixtureCatalogue';
+
 import {
   getAllDescriptiveQuestions,
   getAllMcqQuestions,
@@ -16,15 +26,6 @@ import {
   getLeaderBoardInfo,
 } from './queries';
 import { rootReducer, type RootState } from './rootReducer';
-import {
-  addCoins,
-  setBoard,
-  setCurrentMode,
-  setGrammar,
-  setTopic,
-  setType,
-} from '@/store/slices/grammarSlice';
-import { setCurrentUser, setUser } from '@/store/slices/authSlice';
 
 type Action = Parameters<typeof rootReducer>[1];
 const stateWith = (...actions: Action[]): RootState =>

@@ -12,8 +12,9 @@ import type {
   VideoRecord,
   WorksheetRecord,
 } from '@/content/types';
-import type { RootState } from './rootReducer';
 import { INITIAL_COLOR_COMBINATION, type ColorCombination } from '@/store/slices/grammarSlice';
+
+import type { RootState } from './rootReducer';
 
 /** The records of the current topic, each list ascending by `cd`. */
 export interface TopicRecords {

@@ -1,9 +1,10 @@
 import type { Storage } from 'redux-persist';
 
-import { STORAGE_KEY } from './persistStorage';
 import { addCoins, setIntialCoin } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { addNewResult } from '@/store/slices/quizTestSlice';
+
+import { STORAGE_KEY } from './persistStorage';
 import { createAppStore } from './store';
 
 /** A device storage of our own, so a test can look at what was written. */

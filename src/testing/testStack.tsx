@@ -7,12 +7,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { SUBJECT_ENGLISH, TOPIC_A } from './fixtureCatalogue';
 import { AppStack } from '@/navigation/AppNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { setCloud, type Cloud } from '@/platform/cloud';
-import { createTestStore } from './renderApp';
 import { addCoins, setTopic, setType } from '@/store/slices/grammarSlice';
+
+import { SUBJECT_ENGLISH, TOPIC_A } from './fixtureCatalogue';
+import { createTestStore } from './renderApp';
 
 type Action = Parameters<typeof createTestStore>[0];
 

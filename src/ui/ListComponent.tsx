@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
+
 import { animations } from './animations';
 import { colors } from './colors';
 

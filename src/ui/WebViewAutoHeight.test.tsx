@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { renderWithStore } from '@/testing/renderApp';
 import { setCurrentColorCombination } from '@/store/slices/grammarSlice';
+import { renderWithStore } from '@/testing/renderApp';
+
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
 function webViewHtml(): string {

@@ -1,15 +1,18 @@
 import { useWindowDimensions } from 'react-native';
 
+import {
+  wideBlockWidth,
+  HtmlWebView,
+  NativeHtml,
+  chooseRenderer,
+  sanitiseHtml,
+} from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentColorCombinationInfo } from '@/store/queries';
-import { wideBlockWidth } from '@/platform/webView/htmlStyles';
-import { HtmlWebView } from '@/platform/webView/HtmlWebView';
-import { NativeHtml } from '@/platform/webView/NativeHtmlLoader';
-import { recolour } from './recolour';
-import { chooseRenderer } from '@/platform/webView/rendererChoice';
-import { sanitiseHtml } from '@/platform/webView/sanitiseHtml';
 
-export { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
+import { recolour } from './recolour';
+
+export { NativeHtmlProvider } from '@/platform/webView';
 
 export interface WebViewAutoHeightProps {
   /** The HTML fragment exactly as stored in the content record; absent or empty shows nothing. */

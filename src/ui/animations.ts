@@ -1,9 +1,10 @@
+import type { AnimationSource } from '@/platform/animation';
+
 import coin from '../../assets/animations/coin.json';
 import failure from '../../assets/animations/failure.json';
 import search from '../../assets/animations/search.json';
 import splash from '../../assets/animations/splash.json';
 import success from '../../assets/animations/success.json';
-import type { AnimationSource } from '@/platform/animation/Animation';
 
 /** The app's own animations. */
 export const animations = {

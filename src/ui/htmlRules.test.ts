@@ -1,7 +1,7 @@
+import { fontSizeOf, fontStyleOf, chooseRenderer } from '@/platform/webView';
 import { INITIAL_COLOR_COMBINATION } from '@/store/slices/grammarSlice';
-import { fontSizeOf, fontStyleOf } from '@/platform/webView/htmlStyles';
+
 import { recolour } from './recolour';
-import { chooseRenderer } from '@/platform/webView/rendererChoice';
 
 describe('chooseRenderer', () => {
   test.each([

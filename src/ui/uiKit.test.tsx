@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
 import { dispatchBackAction } from '@/platform/backAction';
+
 import { BottomPopup } from './BottomPopup';
 import { DecisionModal } from './DecisionModal';
 import { FabIconManualComponent } from './FabIconManualComponent';

@@ -1,22 +1,10 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { prepareAnimations } from './prepareAnimations';
+import type { AnimationProps } from './types';
 
 prepareAnimations();
-
-/** A Lottie animation, as its parsed JSON. */
-export type AnimationSource = AnimationObject;
-
-export interface AnimationProps {
-  source: AnimationSource;
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** Size and place of the animation. */
-  style?: StyleProp<ViewStyle>;
-  onAnimationFinish?: (isCancelled: boolean) => void;
-  accessibilityLabel?: string;
-}
 
 const fill = { width: '100%', height: '100%' } as const;
 

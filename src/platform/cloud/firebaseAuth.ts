@@ -16,6 +16,7 @@ import {
 } from 'firebase/auth';
 
 import { CloudError } from '@/cloudCore/errors';
+
 import { guarded } from './firebaseErrors';
 import type { FirebaseSettings } from './settings';
 import type { CloudAuth, CloudUser } from './types';

@@ -22,11 +22,12 @@ import {
 } from 'firebase/firestore';
 import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
 
+import { fieldOperations, isFieldOperation } from '@/cloudCore/semantics';
+import { isTimestamp, Timestamp } from '@/cloudCore/timestamp';
+
 import { createFirebaseAuth } from './firebaseAuth';
 import { guarded, toCloudError } from './firebaseErrors';
-import { fieldOperations, isFieldOperation } from '@/cloudCore/semantics';
 import type { FirebaseSettings } from './settings';
-import { isTimestamp, Timestamp } from '@/cloudCore/timestamp';
 import type { Cloud, CloudAuth, DocumentData, DocumentSnapshot, Transaction } from './types';
 
 function isMap(value: unknown): value is Record<string, unknown> {

@@ -3,6 +3,7 @@
  * screen. Calls made before it has loaded wait for it; a subscription ended before that never starts.
  */
 import { fieldOperations } from '@/cloudCore/semantics';
+
 import type { Cloud, CloudUser, Unsubscribe } from './types';
 
 export function createLazyCloud(load: () => Promise<Cloud>): Cloud {

@@ -22,6 +22,8 @@ import {
   type ReadStamp,
   type WriteOp,
 } from '@/cloudCore/semantics';
+import { decodeDocument, encodeValue } from '@/cloudCore/wire';
+
 import type {
   Cloud,
   CloudUser,
@@ -30,7 +32,6 @@ import type {
   SignedInUser,
   Unsubscribe,
 } from './types';
-import { decodeDocument, encodeValue } from '@/cloudCore/wire';
 
 /** The part of a WebSocket the client uses; browsers, React Native and the `ws` package all fit. */
 export interface SocketLike {

@@ -26,6 +26,7 @@ import {
   type WriteOp,
 } from '@/cloudCore/semantics';
 import { Timestamp } from '@/cloudCore/timestamp';
+
 import type {
   Cloud,
   CloudUser,

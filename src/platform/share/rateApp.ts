@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/app/settings';
+
 import { openLink } from './openLink';
 
 export type RatingOutcome = { ok: true } | { ok: false; error: string };

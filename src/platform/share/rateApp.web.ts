@@ -1,4 +1,5 @@
 import { settings } from '@/app/settings';
+
 import { openLink } from './openLink';
 
 export type RatingOutcome = { ok: true } | { ok: false; error: string };

@@ -2,13 +2,8 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import type { HtmlWebViewProps } from './types';
 import { webViewDocument } from './webViewDocument';
-
-export interface HtmlWebViewProps {
-  /** The fragment, already recoloured. */
-  html: string;
-  width: number;
-}
 
 /**
  * Reports the document's height to the app, now and whenever it changes. It is the only script

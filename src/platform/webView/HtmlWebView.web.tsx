@@ -1,12 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 
+import type { HtmlWebViewProps } from './types';
 import { webViewDocument } from './webViewDocument';
-
-export interface HtmlWebViewProps {
-  /** The fragment, already recoloured. */
-  html: string;
-  width: number;
-}
 
 /**
  * The browser's web view: an iframe of our own. Its sandbox allows no script at all; it keeps the

@@ -15,6 +15,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { fontStyleOf, nativeContentWidth, tagStyles } from './htmlStyles';
+import type { NativeHtmlProps } from './types';
 
 /** What a picture that cannot be loaded says in its place. */
 export const PICTURE_ERROR_TEXT = 'No Internet';
@@ -79,12 +80,6 @@ export function NativeHtmlProvider({ children }: { children: ReactNode }) {
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
-}
-
-export interface NativeHtmlProps {
-  /** The fragment, already recoloured. */
-  html: string;
-  windowWidth: number;
 }
 
 /** Draws a fragment as native text and views. */

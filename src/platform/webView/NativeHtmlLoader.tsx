@@ -1,2 +1,2 @@
 // On the phone the native HTML renderer is part of the app from the start.
-export { NativeHtml, NativeHtmlProvider, type NativeHtmlProps } from './NativeHtml';
+export { NativeHtml, NativeHtmlProvider } from './NativeHtml';

@@ -1,8 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
-import type { NativeHtmlProps } from './NativeHtml';
-
-export type { NativeHtmlProps };
+import type { NativeHtmlProps } from './types';
 
 /**
  * In the browser the HTML renderer (a large library) arrives in a bundle of its own, so the first

@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
+
 import { getRandomColors } from './gradients';
 
 export interface CardItemComponentProps {

@@ -3,12 +3,13 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
+import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
+import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
 import { deleteCoins, setCurrentMode } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
-import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
-import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
+
 import { BlankCell, CardItemComponent } from './CardItemComponent';
 import { buildTopicMenu, entryPrice, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
 
@@ -61,8 +62,6 @@ export function DetailsContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: topic?.n ?? '',
-      headerTintColor: colors.white,
-      headerStyle: { backgroundColor: colors.secondary },
       headerRight: isConnected
         ? () => null
         : () => (

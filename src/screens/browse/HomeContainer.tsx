@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
-import { subscribePromotionConfig } from '@/cloud/promotion';
+import { subscribePromotionConfig, type StoredPromotionRecord } from '@/cloud/promotion';
 import { getCatalogue } from '@/content/catalogue';
 import type { Subject } from '@/content/types';
-import { openRoute } from '@/navigation/openRoute';
-import { getAppOpenAd } from '@/platform/ads/appOpenAd';
+import { openRoute, openRouteByName } from '@/navigation/openRoute';
+import { getAppOpenAd } from '@/platform/ads';
 import { openLink, rateApp, shareLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTypes } from '@/store/queries';
@@ -18,15 +18,15 @@ import {
   setMoreApps,
   setShowAppOpenAd,
   setType,
-  type PromotionRecord,
 } from '@/store/slices/grammarSlice';
 import { BottomPopup } from '@/ui/BottomPopup';
 import { colors } from '@/ui/colors';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ListComponent } from '@/ui/ListComponent';
+
 import { appOpenStep } from './appOpenRule';
-import { promotionAction } from './promotions';
 import { PromotionCarousel } from './PromotionCarousel';
+import { promotionAction } from './promotions';
 
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
@@ -44,14 +44,6 @@ export function HomeContainer() {
   const [trophyShown, setTrophyShown] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
   const previousAppState = useRef<string>(AppState.currentState ?? 'active');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Kestrova',
-      headerTintColor: colors.white,
-      headerStyle: { backgroundColor: colors.secondary },
-    });
-  }, [navigation]);
 
   // The app-open advertisement greets a pupil coming back, unless the app itself sent them away.
   useEffect(() => {
@@ -106,10 +98,10 @@ export function HomeContainer() {
     openRoute(navigation, 'TOPICS');
   };
 
-  const openPromotion = (record: PromotionRecord) => {
+  const openPromotion = (record: StoredPromotionRecord) => {
     const action = promotionAction(record);
     if (action.kind === 'link') void openLink(action.address).finally(leftTheApp);
-    if (action.kind === 'route') openRoute(navigation, action.name);
+    if (action.kind === 'route') openRouteByName(navigation, action.name);
   };
 
   const choose = (option: string) => {

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeMoreApps } from '@/cloud/promotion';
-import { openRoute } from '@/navigation/openRoute';
+import type { StoredPromotionRecord } from '@/cloud/promotion';
+import { openRouteByName } from '@/navigation/openRoute';
 import { canOpenLink, openLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMoreApps, type PromotionRecord } from '@/store/slices/grammarSlice';
+import { setMoreApps } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
+
 import { promotionAction } from './promotions';
 
 /** Promotion cards from the more-apps list, one under another. */
@@ -16,24 +18,17 @@ export function MoreAppsScreen() {
   const dispatch = useAppDispatch();
   const moreApps = useAppSelector((state) => state.grammar.moreApps);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTintColor: colors.white,
-      headerStyle: { backgroundColor: colors.secondary },
-    });
-  }, [navigation]);
-
   useEffect(
     () => subscribeMoreApps((apps) => dispatch(setMoreApps({ moreApps: apps }))),
     [dispatch],
   );
 
-  const open = async (record: PromotionRecord) => {
+  const open = async (record: StoredPromotionRecord) => {
     const action = promotionAction(record);
     if (action.kind === 'link') {
       if (await canOpenLink(action.address)) await openLink(action.address);
     } else if (action.kind === 'route') {
-      openRoute(navigation, action.name);
+      openRouteByName(navigation, action.name);
     }
   };
 

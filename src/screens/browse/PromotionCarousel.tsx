@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PromotionRecord } from '@/store/slices/grammarSlice';
+import type { StoredPromotionRecord } from '@/cloud/promotion';
 import { colors } from '@/ui/colors';
 import { metrics } from '@/ui/metrics';
 
@@ -18,8 +18,8 @@ import { metrics } from '@/ui/metrics';
 export const CAROUSEL_STEP_MS = 4000;
 
 export interface PromotionCarouselProps {
-  records: readonly PromotionRecord[];
-  onPress: (record: PromotionRecord) => void;
+  records: readonly StoredPromotionRecord[];
+  onPress: (record: StoredPromotionRecord) => void;
   /** Width of the carousel; the window's by default. */
   width?: number;
 }

@@ -8,7 +8,6 @@ import { openRoute } from '@/navigation/openRoute';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTopics } from '@/store/queries';
 import { setTopic } from '@/store/slices/grammarSlice';
-import { colors } from '@/ui/colors';
 import { FabComponent } from '@/ui/FabComponent';
 import { ListComponent } from '@/ui/ListComponent';
 
@@ -21,11 +20,7 @@ export function TopicContainer() {
   const subjectName = subject?.n ?? '';
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: subjectName,
-      headerTintColor: colors.white,
-      headerStyle: { backgroundColor: colors.tintColor },
-    });
+    navigation.setOptions({ title: subjectName });
   }, [navigation, subjectName]);
 
   const openTopic = (topic: Topic) => {

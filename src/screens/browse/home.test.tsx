@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getAppOpenAd } from '@/platform/ads/appOpenAd';
-
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';

@@ -1,5 +1,6 @@
 import type { DescriptiveRecord, McqRecord } from '@/content/types';
 import type { TopicRecords } from '@/store/queries';
+
 import { getRandomColors } from './gradients';
 import { buildTopicMenu, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
 

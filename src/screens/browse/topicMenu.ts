@@ -1,8 +1,8 @@
 import { isOrdinaryQuestion } from '@/content/ordering';
 import type { ModeLetter } from '@/content/types';
-import type { RouteName } from '@/navigation/routes';
-import { matchesMode, type TopicRecords } from '@/store/queries';
+import type { PlainRouteName } from '@/navigation/routes';
 import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
+import { matchesMode, type TopicRecords } from '@/store/queries';
 
 /** A card of the topic menu; the label is also its identity. */
 export interface MenuEntry {
@@ -11,7 +11,7 @@ export interface MenuEntry {
   icon: string;
   /** Opening it costs coins while offline. */
   coin: boolean;
-  route: RouteName;
+  route: PlainRouteName;
   /** The descriptive mode the entry lists. */
   mode?: ModeLetter;
 }
@@ -91,7 +91,7 @@ export function fillGrid<T>(items: readonly T[], columns: number): (T | null)[] 
 
 /** What a tap on an entry does. */
 export type EntryAction =
-  | { kind: 'open'; route: RouteName; charge: number; mode?: ModeLetter }
+  | { kind: 'open'; route: PlainRouteName; charge: number; mode?: ModeLetter }
   | { kind: 'notEnoughCoins' };
 
 /** Priced entries cost coins only while offline; the others open at once. */

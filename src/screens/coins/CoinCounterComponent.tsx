@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';

@@ -5,6 +5,7 @@ import { openRoute } from '@/navigation/openRoute';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+
 import { COIN_PRICE } from './coinRules';
 
 /** The price asked when the caller names none. */

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { canPay } from './coinRules';
 import { CoinCounterComponent } from './CoinCounterComponent';
+import { canPay } from './coinRules';
 import { NoEnoughCoinsComponent } from './NoEnoughCoinsComponent';
 
 // Toasts hide on a timer; let it run inside each test.

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+
 import type { OptionTag } from './review';
 
 export interface McqQuizOptionSectionProps {

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import type { McqRecord } from '@/content/types';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
+import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
+import { BottomExtract } from '@/screens/study/BottomExtract';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
-import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
-import { BottomExtract } from '@/screens/study/BottomExtract';
+
 import { hasContent, readQuestions } from './questionParams';
 import { isRightOption } from './quizSession';
 import { RenderItems } from './RenderItems';

@@ -4,14 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import { submitParticipation } from '@/cloud/leaderboard';
+import type { AnsweredQuestion } from '@/content/types';
 import { openRoute } from '@/navigation/openRoute';
-import type { AnsweredQuestion, RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
+import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
+import { BottomExtract } from '@/screens/study/BottomExtract';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewResult } from '@/store/slices/quizTestSlice';
 import { colors } from '@/ui/colors';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
-import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
-import { BottomExtract } from '@/screens/study/BottomExtract';
+
 import { GroupButton } from './GroupButton';
 import { hasContent, readQuestions } from './questionParams';
 import {

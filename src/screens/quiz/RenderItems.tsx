@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { OptionSection } from '@/screens/authoring/OptionSection';
+import { colors } from '@/ui/colors';
 
 export interface RenderItemsProps {
   option: string;

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { McqRecord } from '@/content/types';
-import type { AnsweredQuestion } from '@/navigation/routes';
+import type { McqRecord, AnsweredQuestion } from '@/content/types';
 import { chosenTopic, renderTestStack } from '@/testing/testStack';
 
 function question(n: number, cd: string, extra: Partial<AnsweredQuestion> = {}): AnsweredQuestion {

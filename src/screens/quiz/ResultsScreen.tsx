@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/colors';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
+
 import { McqQuizOptionSection } from './McqQuizOptionSection';
 import { readAnswers } from './questionParams';
 import { isLeaderboardMode } from './quizSession';

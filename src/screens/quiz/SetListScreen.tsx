@@ -3,19 +3,20 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
+import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
+import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
+import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
 import { deleteCoins } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
 import { ListComponent } from '@/ui/ListComponent';
-import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
-import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
-import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
+
 import { buildSetRows, type SetListVariant, type SetRow } from './sets';
 
-const LOOKS: Record<SetListVariant, { target: 'QUIZ' | 'PRACTICE'; header: string }> = {
-  exams: { target: 'QUIZ', header: colors.secondary },
-  practice: { target: 'PRACTICE', header: colors.main },
+const TARGETS: Record<SetListVariant, 'QUIZ' | 'PRACTICE'> = {
+  exams: 'QUIZ',
+  practice: 'PRACTICE',
 };
 
 /** The current topic's questions in numbered sets of ten, each entered for 10 coins. */
@@ -30,7 +31,6 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
   const results = useAppSelector((state) => state.quizTest.results);
   const practiceComplete = useAppSelector((state) => state.quizTest.practiceComplete);
   const [modalStatus, setModalStatus] = useState(false);
-  const look = LOOKS[variant];
 
   const rows = useMemo(
     () => buildSetRows(variant, { questions: MCQS, topic, type, results, practiceComplete }),
@@ -40,20 +40,18 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: topic?.n ?? '',
-      headerTintColor: colors.white,
-      headerStyle: { backgroundColor: look.header },
       headerRight: () => (
         <CoinCounterComponent coins={coins} isConnected={isConnected} navigation={navigation} />
       ),
     });
-  }, [navigation, topic, coins, isConnected, look.header]);
+  }, [navigation, topic, coins, isConnected]);
 
   const enter = (row: SetRow) => {
     if (!canPay(coins)) {
       setModalStatus(true);
       return;
     }
-    openRoute(navigation, look.target, { questions: row.splitData, id: row.id });
+    openRoute(navigation, TARGETS[variant], { questions: row.splitData, id: row.id });
     dispatch(deleteCoins({ coin: COIN_PRICE }));
   };
 

@@ -4,6 +4,7 @@ import { colors } from '@/ui/colors';
 import { metrics } from '@/ui/metrics';
 import { Overlay } from '@/ui/Overlay';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
+
 import { hasContent } from './questionParams';
 
 export interface ShowExplanationProps {

@@ -1,5 +1,4 @@
-import type { McqRecord } from '@/content/types';
-import type { AnsweredQuestion } from '@/navigation/routes';
+import type { McqRecord, AnsweredQuestion } from '@/content/types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

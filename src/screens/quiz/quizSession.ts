@@ -1,5 +1,4 @@
-import type { McqRecord } from '@/content/types';
-import type { AnsweredQuestion } from '@/navigation/routes';
+import type { McqRecord, AnsweredQuestion } from '@/content/types';
 
 /** Seconds of the time budget per question. */
 export const SECONDS_PER_QUESTION = 120;

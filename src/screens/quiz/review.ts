@@ -1,5 +1,6 @@
 import { byCd } from '@/content/ordering';
-import type { AnsweredQuestion } from '@/navigation/routes';
+import type { AnsweredQuestion } from '@/content/types';
+
 import { calculatePercentage, countRight, verdictOf, type Verdict } from './scoring';
 
 export interface ResultSummary {

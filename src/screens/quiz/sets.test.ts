@@ -1,6 +1,7 @@
 import type { McqRecord } from '@/content/types';
 import { rootReducer } from '@/store/rootReducer';
 import { addNewPracticeComplete, addNewResult } from '@/store/slices/quizTestSlice';
+
 import { buildSetRows, cutIntoSets } from './sets';
 
 const TOPIC = { id: 1706900000000, n: 'Voice Change', cd: '2024-02-01T08:00:00.000Z', typeId: 2 };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchBackAction } from '@/platform/backAction';
 import { renderWithStore } from '@/testing/renderApp';
+
 import { BottomExtract } from './BottomExtract';
 
 const passage = '<div>Read the passage carefully.</div>';

@@ -7,6 +7,7 @@ import { setCurrentColorCombination, setTopic, setType } from '@/store/slices/gr
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { renderApp, renderWithStore } from '@/testing/renderApp';
 import { colors } from '@/ui/colors';
+
 import { McqCard } from './McqCard';
 
 const openTopic = (topic: typeof TOPIC_A) => [

@@ -1,17 +1,18 @@
-import { isOrdinaryQuestion } from '@/content/ordering';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isOrdinaryQuestion } from '@/content/ordering';
+import { getInterstitialAd, showAds } from '@/platform/ads';
 import { addBackActionListener } from '@/platform/backAction';
-import { getInterstitialAd, showAds } from '@/platform/ads/interstitial';
+import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions, getCurrentColorCombinationInfo } from '@/store/queries';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
-import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
 import { combinationColour } from '@/ui/recolour';
+
+import { McqCard } from './McqCard';
 
 /** The current topic's ordinary questions, each with its answer and explanation. */
 export function McqContainer() {
@@ -22,12 +23,7 @@ export function McqContainer() {
   const combination = useAppSelector(getCurrentColorCombinationInfo);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: topic?.n ?? '',
-      headerStyle: { backgroundColor: colors.main },
-      headerTintColor: colors.white,
-      headerLeft: () => null,
-    });
+    navigation.setOptions({ title: topic?.n ?? '' });
   }, [navigation, topic]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCatalogue, replaceCatalogue } from '@/content/catalogue';
 import type { Catalogue, DescriptiveRecord, McqRecord } from '@/content/types';
 import { renderApp } from '@/testing/renderApp';
+
 import { EMPTY_QUERY_MESSAGE, NO_RESULTS_MESSAGE } from './SearchScreen';
 
 const mcq = (Q: string, extra: Partial<McqRecord> = {}): McqRecord => ({

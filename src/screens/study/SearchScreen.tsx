@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,14 +11,16 @@ import {
 } from 'react-native';
 
 import type { DescriptiveRecord, McqRecord } from '@/content/types';
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
+import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { getAllDescriptiveQuestions, getAllMcqQuestions } from '@/store/queries';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
+
 import { McqCard } from './McqCard';
-import { NativeHtmlProvider } from '@/platform/webView/NativeHtmlLoader';
 import {
   SEARCH_DELAY_MS,
   findMatches,
@@ -28,7 +29,6 @@ import {
   needsSecondStep,
   searchNeedle,
 } from './search';
-import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 export const EMPTY_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
 export const NO_RESULTS_MESSAGE =
@@ -36,7 +36,6 @@ export const NO_RESULTS_MESSAGE =
 
 /** Finds text in the questions of the whole catalogue, questions and notes alike. */
 export function SearchScreen() {
-  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const allMcqs = useAppSelector(getAllMcqQuestions);
   const allNotes = useAppSelector(getAllDescriptiveQuestions);
@@ -45,13 +44,6 @@ export function SearchScreen() {
   const [noteResults, setNoteResults] = useState<DescriptiveRecord[]>([]);
   const [searched, setSearched] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: colors.secondary },
-      headerTintColor: colors.white,
-    });
-  }, [navigation]);
 
   const dropPending = () => {
     if (pending.current !== null) clearTimeout(pending.current);

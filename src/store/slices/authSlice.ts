@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { has } from './payload';
-
 import type { UserProfile } from '@/cloud/leaderboardTypes';
+
+import { has } from './payload';
 import { applyDefaultTheme, type ThemeFields } from './themeRules';
 
 /** The signed-in account as the authentication service reports it. */

@@ -1,4 +1,5 @@
 import { TOPIC_A, SUBJECT_ENGLISH } from '@/testing/fixtureCatalogue';
+
 import reducer, {
   addCoins,
   deleteCoins,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StoredPromotionRecord } from '@/cloud/promotion';
 import type {
   Catalogue,
   DescriptiveRecord,
@@ -9,6 +10,7 @@ import type {
   VideoRecord,
   WorksheetRecord,
 } from '@/content/types';
+
 import { has } from './payload';
 
 /** Reader colours: six hexadecimal digits each, without a leading "#". */
@@ -16,15 +18,6 @@ export interface ColorCombination {
   primary: string;
   secondary: string;
   other: string;
-}
-
-/** A promotion card of the home carousel and the more-apps screen. */
-export interface PromotionRecord {
-  d?: string;
-  i?: string;
-  n?: string;
-  l?: string;
-  nav?: string;
 }
 
 /** A leaderboard event as published by administrators. */
@@ -52,7 +45,7 @@ export interface GrammarState {
   result: unknown[];
   coins?: number;
   initialCoinStatus?: boolean;
-  moreApps: PromotionRecord[];
+  moreApps: StoredPromotionRecord[];
   showAppOpenAd?: boolean;
   currentMode: string | null;
   currentColorCombination?: ColorCombination;
@@ -121,9 +114,9 @@ const grammarSlice = createSlice({
     setIntialCoin(state, action: PayloadAction<Has<'status', boolean>>) {
       if (has(action.payload, 'status')) state.initialCoinStatus = action.payload.status;
     },
-    setMoreApps(state, action: PayloadAction<Has<'moreApps', PromotionRecord[]>>) {
+    setMoreApps(state, action: PayloadAction<Has<'moreApps', StoredPromotionRecord[]>>) {
       if (has(action.payload, 'moreApps'))
-        state.moreApps = action.payload.moreApps as PromotionRecord[];
+        state.moreApps = action.payload.moreApps as StoredPromotionRecord[];
     },
     setShowAppOpenAd(state, action: PayloadAction<Has<'status', boolean>>) {
       if (has(action.payload, 'status')) state.showAppOpenAd = action.payload.status;

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { has } from './payload';
-
 import { applyDefaultTheme, type ThemeFields } from './themeRules';
 
 export interface ThemeState extends ThemeFields {

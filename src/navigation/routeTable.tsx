@@ -1,0 +1,151 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { DetailsContainer } from '@/screens/browse/DetailsContainer';
+import { HomeContainer } from '@/screens/browse/HomeContainer';
+import { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
+import { TopicContainer } from '@/screens/browse/TopicContainer';
+import { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
+import { QuizScreen } from '@/screens/quiz/QuizScreen';
+import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
+import { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
+import { McqContainer } from '@/screens/study/McqContainer';
+import { SearchScreen } from '@/screens/study/SearchScreen';
+import { colors } from '@/ui/colors';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { isRouteName, type RouteName } from './routes';
+
+export interface RouteEntry {
+  /** What the route shows. */
+  screen: ComponentType;
+  /** Its address in the browser, under the site's root. */
+  path: string;
+  /** Header and transition; each screen still sets its own title and controls. */
+  options: StackNavigationOptions;
+  /** Whether the bottom banner is shown under it. */
+  banner: boolean;
+  /**
+   * For routes that live on parameters handed over in memory (questions, answers): the route a
+   * reload of the browser opens instead, since the parameters are gone by then.
+   */
+  reloadFallback?: RouteName;
+}
+
+const noTransition: StackNavigationOptions = { animation: 'none' };
+const noHeader: StackNavigationOptions = { ...noTransition, headerShown: false };
+const noBackControl: StackNavigationOptions = { headerLeft: () => null };
+const headerIn = (backgroundColor: string): StackNavigationOptions => ({
+  headerStyle: { backgroundColor },
+});
+
+/** The one table of routes, in this order. */
+export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
+  'English Grammar': {
+    screen: HomeContainer,
+    path: '',
+    options: { title: 'Kestrova' },
+    banner: false,
+  },
+  Main: {
+    screen: HomeContainer,
+    path: 'main',
+    options: { ...noTransition, title: 'Kestrova' },
+    banner: true,
+  },
+  Details: { screen: DetailsContainer, path: 'details', options: noTransition, banner: true },
+  MCQS: {
+    screen: McqContainer,
+    path: 'mcqs',
+    options: { ...noTransition, ...noBackControl, ...headerIn(colors.main) },
+    banner: true,
+  },
+  DESCRIPTIVE: {
+    screen: PlaceholderScreen,
+    path: 'descriptive',
+    options: { ...noTransition, ...noBackControl },
+    banner: true,
+  },
+  PRACTICE: {
+    screen: QuizPracticeScreen,
+    path: 'practice',
+    options: noHeader,
+    banner: false,
+    reloadFallback: 'SEPERATEPRACTICE',
+  },
+  QUIZ: {
+    screen: QuizScreen,
+    path: 'quiz',
+    options: noHeader,
+    banner: false,
+    reloadFallback: 'SEPERATEEXAMS',
+  },
+  RESULT: {
+    screen: ResultsScreen,
+    path: 'result',
+    options: noHeader,
+    banner: true,
+    reloadFallback: 'SEPERATEEXAMS',
+  },
+  SEPERATEEXAMS: { screen: SeperateExams, path: 'tests', options: noTransition, banner: true },
+  TOPICS: {
+    screen: TopicContainer,
+    path: 'topics',
+    options: { ...noTransition, ...headerIn(colors.tintColor) },
+    banner: true,
+  },
+  WORKSHEETS: {
+    screen: PlaceholderScreen,
+    path: 'worksheets',
+    options: noTransition,
+    banner: true,
+  },
+  REVISION: {
+    screen: PlaceholderScreen,
+    path: 'revision',
+    options: { ...noTransition, title: 'Revision' },
+    banner: true,
+  },
+  SEPERATEPRACTICE: {
+    screen: SeperatePractice,
+    path: 'practice-sets',
+    options: { ...noTransition, ...headerIn(colors.main) },
+    banner: true,
+  },
+  SearchScreen: {
+    screen: SearchScreen,
+    path: 'search',
+    options: { title: 'Find Notes' },
+    banner: true,
+  },
+  LeaderBoard: {
+    screen: PlaceholderScreen,
+    path: 'leaderboard',
+    options: { title: 'Leader Board', headerShown: false },
+    banner: false,
+  },
+  EarnCoinScreen: {
+    screen: PlaceholderScreen,
+    path: 'earn-coins',
+    options: { title: 'Earn Coins' },
+    banner: false,
+  },
+  ScoreBoardScreen: {
+    screen: PlaceholderScreen,
+    path: 'score-board',
+    options: noHeader,
+    banner: false,
+  },
+  MoreApps: { screen: MoreAppsScreen, path: 'more-apps', options: { title: 'More' }, banner: true },
+  BOOKS: {
+    screen: PlaceholderScreen,
+    path: 'books',
+    options: { ...noTransition, ...noBackControl },
+    banner: false,
+  },
+};
+
+/** Whether the bottom banner belongs under the given route (an empty name: not yet known). */
+export function showsBanner(routeName: string): boolean {
+  return isRouteName(routeName) ? ROUTE_TABLE[routeName].banner : true;
+}

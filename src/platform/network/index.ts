@@ -1,0 +1,2 @@
+export { subscribeNetworkStatus } from './networkStatus';
+export type { SubscribeNetworkStatus } from './types';
