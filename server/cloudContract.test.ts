@@ -6,6 +6,7 @@ import type { Cloud, DocumentData, DocumentSnapshot } from '../src/platform/clou
 import {
   ADMIN,
   PUPIL,
+  eventually,
   firebaseHarness,
   memoryHarness,
   serverHarness,
@@ -17,15 +18,6 @@ function codeOf(promise: Promise<unknown>): Promise<string> {
     () => 'ok',
     (error: { code?: string }) => error.code ?? 'no code',
   );
-}
-
-async function waitFor<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
@@ -214,9 +206,9 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
       it('delivers the current state first, then every change in commit order', async () => {
         const seen: DocumentSnapshot[] = [];
         const stop = pupil.db.subscribe('LeaderBoard', 'Result', (snapshot) => seen.push(snapshot));
-        await waitFor(() => (seen.length === 1 ? true : undefined), 'first snapshot');
+        await eventually(() => (seen.length === 1 ? true : undefined), 'first snapshot');
         for (const n of [1, 2, 3]) await admin.db.set('LeaderBoard', 'Result', { topper: [], n });
-        await waitFor(() => (seen.length === 4 ? true : undefined), 'three changes');
+        await eventually(() => (seen.length === 4 ? true : undefined), 'three changes');
         stop();
         await admin.db.set('LeaderBoard', 'Result', { topper: [], n: 4 });
         expect(seen.map((snapshot) => (snapshot.exists ? snapshot.data?.n : 'missing'))).toEqual([

@@ -9,20 +9,19 @@ import { WebSocket } from 'ws';
 import { createLocalCloud, type SocketFactory } from '../src/platform/cloud/localCloud';
 import type { DocumentSnapshot } from '../src/platform/cloud/types';
 import { runCli } from './cli';
-import { ADMIN, OTHER, PUPIL, memorySessionStore, nodeFetch, serverHarness } from './testHarness';
+import {
+  ADMIN,
+  OTHER,
+  PUPIL,
+  eventually,
+  memorySessionStore,
+  nodeFetch,
+  serverHarness,
+} from './testHarness';
 
 const harness = serverHarness();
 beforeEach(() => harness.start());
 afterEach(() => harness.stop());
-
-async function eventually<T>(read: () => T | undefined, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const value = read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** A bare WebSocket that sends raw text and collects the replies. */
 async function rawClient() {

@@ -25,6 +25,20 @@ export const ADMIN: AccountChoice = { email: 'admin@example.com', displayName: '
 export const PUPIL: AccountChoice = { email: 'pupil@example.com', displayName: 'Pupil' };
 export const OTHER: AccountChoice = { email: 'other@example.com', displayName: 'Other' };
 
+/**
+ * Polls until `read` gives a value. The deadline only catches a hang: it lies far beyond any delay a
+ * busy machine causes, so a slow worker waits longer instead of failing.
+ */
+export async function eventually<T>(read: () => T | undefined, what: string): Promise<T> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 export interface Harness {
   readonly name: string;
   /** Whether the backend enforces the access rules and knows its collections (not the emulator run). */

@@ -47,7 +47,8 @@ test('a crash shows the crash screen and records its text once, however often it
   fireEvent.press(screen.getByText('Try again'));
   await screen.findByText('Oh no! Something went wrong');
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The second recording is a chain of promises: one turn of the event loop settles it.
+    await jest.advanceTimersByTimeAsync(0);
     await cloud.control.flush();
   });
   expect(cloud.control.doc('Errors/Errors')).toEqual({

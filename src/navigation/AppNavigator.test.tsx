@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/testing/renderApp';
@@ -31,6 +31,11 @@ test('the route-change callback fires at start and then only when the top route 
   await waitFor(() => expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS']]));
 
   fireEvent.press(screen.getAllByLabelText(/back/i)[0]);
-  await act(async () => undefined);
-  expect(onRouteChange.mock.calls).toEqual([['English Grammar'], ['TOPICS'], ['English Grammar']]);
+  await waitFor(() =>
+    expect(onRouteChange.mock.calls).toEqual([
+      ['English Grammar'],
+      ['TOPICS'],
+      ['English Grammar'],
+    ]),
+  );
 });

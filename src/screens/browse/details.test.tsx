@@ -19,10 +19,8 @@ import {
 import { renderApp } from '@/testing/renderApp';
 
 // Toasts hide on a timer; let it run inside each test.
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function openMenu({

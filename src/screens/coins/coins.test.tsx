@@ -7,10 +7,8 @@ import { canPay } from './coinRules';
 import { NoEnoughCoinsComponent } from './NoEnoughCoinsComponent';
 
 // Toasts hide on a timer; let it run inside each test.
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function fakeNavigation() {

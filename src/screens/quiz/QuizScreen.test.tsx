@@ -80,10 +80,8 @@ describe('test-set mode', () => {
 });
 
 describe('the clock', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   const advance = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
@@ -174,7 +172,6 @@ describe('leaderboard mode', () => {
   }
 
   test('offline, Submit explains and stays on the last question', async () => {
-    jest.useFakeTimers();
     const { routeNames, cloud } = await openEventQuiz(false);
     fireEvent.press(screen.getByLabelText('Next'));
     fireEvent.press(screen.getByLabelText('Submit'));
@@ -183,7 +180,6 @@ describe('leaderboard mode', () => {
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
     expect(cloud.control.doc('LeaderBoard/User')).toEqual({ Users: [] });
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   test('online, Submit writes the entry and the participant, then shows the results', async () => {

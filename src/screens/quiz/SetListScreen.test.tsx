@@ -6,10 +6,8 @@ import { TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { chosenTopic, renderTestStack } from '@/testing/testStack';
 
 // Toasts hide on a timer.
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the test-set list', () => {

@@ -46,9 +46,6 @@ const builtIn = getCatalogue();
 beforeAll(() => replaceCatalogue(searchCatalogue));
 afterAll(() => replaceCatalogue(builtIn));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 async function openSearch() {
   renderApp({ route: 'SearchScreen' });
   await act(async () => {
