@@ -117,3 +117,18 @@ test('the more-apps screen opens without a cloud list and shows its header', asy
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test.each([
+  ['the home screen', '/'],
+  ['an unknown address', '/no/such/page'],
+])('%s opens the home screen at the site root', async (_, path) => {
+  const { page, errors, context } = await openApp(browser(), { path });
+  await button(page, 'English').waitFor();
+  await page.waitForURL((url) => url.pathname === '/');
+  await button(page, 'English').click();
+  await page.waitForURL(/\/topics$/);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  expect(errors).toEqual([]);
+  await context.close();
+});

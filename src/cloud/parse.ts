@@ -1,9 +1,8 @@
 /** Defensive readers of cloud document fields: a wrong type reads as absent, never as a crash. */
+import { isRecord } from '@/content/isRecord';
 
 export function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 export function asList(value: unknown): unknown[] {

@@ -16,19 +16,11 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { GroupButton } from './GroupButton';
 import { hasContent, readQuestions } from './questionParams';
-import {
-  chooseOption,
-  isLeaderboardMode,
-  storedChoice,
-  timeBudget,
-  timeTaken,
-} from './quizSession';
+import { chooseOption, finishQuiz, storedChoice, timeBudget } from './quizSession';
 import { RenderItems } from './RenderItems';
 import { RoundButton } from './RoundButton';
-import { calculateExamTiming, calculatePercentage, calculatePercentageNew } from './scoring';
+import { calculateExamTiming } from './scoring';
 import { useCountdown } from './useCountdown';
-
-export const OFFLINE_SUBMIT_MESSAGE = 'Please check internet connection';
 
 interface QuizFormProps {
   examData: AnsweredQuestion[];
@@ -149,39 +141,34 @@ export function QuizScreen() {
 
   const navigateToPractice = useCallback(() => {
     if (finished.current) return;
-    const answers = examData;
-    if (isLeaderboardMode(boardId)) {
-      if (!isConnected) {
-        ShowFlashMessage(OFFLINE_SUBMIT_MESSAGE);
-        return;
+    const step = finishQuiz({
+      answers: examData,
+      boardId,
+      setNumber,
+      topicId: topic?.id,
+      typeId: type?.id,
+      isConnected,
+      uid: user?.uid,
+      budget,
+      remaining: countDownTime,
+    });
+    if (step.kind === 'refuse') {
+      ShowFlashMessage(step.message);
+      return;
+    }
+    if (step.result) dispatch(addNewResult({ result: step.result }));
+    if (step.participation) {
+      const { uid, entry } = step.participation;
+      // Not waited for: the pupil goes on to the results; a failed write leaves the event open.
+      try {
+        submitParticipation(uid, entry).catch(() => undefined);
+      } catch {
+        // A cloud that cannot even start the write is a failed write like any other.
       }
-      if (user) {
-        const entry = {
-          id: boardId as string,
-          p: calculatePercentageNew(answers),
-          tt: calculateExamTiming(timeTaken(budget, countDownTime)),
-        };
-        // Not waited for: the pupil goes on to the results; a failed write leaves the event open.
-        try {
-          submitParticipation(user.uid, entry).catch(() => undefined);
-        } catch {
-          // A cloud that cannot even start the write is a failed write like any other.
-        }
-      }
-    } else if (topic && type && typeof setNumber === 'number') {
-      dispatch(
-        addNewResult({
-          result: { t: topic.id, ty: type.id, s: setNumber, p: calculatePercentage(answers) },
-        }),
-      );
     }
     finished.current = true;
     setRunning(false);
-    openRoute(
-      navigation,
-      'RESULT',
-      isLeaderboardMode(boardId) ? { examData: answers, boardId } : { examData: answers },
-    );
+    openRoute(navigation, 'RESULT', step.results);
   }, [
     boardId,
     budget,

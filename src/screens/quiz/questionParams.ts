@@ -1,8 +1,5 @@
-import type { McqRecord, AnsweredQuestion } from '@/content/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/content/isRecord';
+import type { AnsweredQuestion, McqRecord } from '@/content/types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
