@@ -8,7 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { dispatchBackAction, isBrowserBack } from '@/platform/backAction';
+import { dispatchBackAction, isBrowserBack, useBackActionSource } from '@/platform/backAction';
 import { colors } from '@/ui/colors';
 import { useTheme } from '@/ui/useTheme';
 
@@ -72,6 +72,8 @@ export function AppNavigator({ onRouteChange }: AppNavigatorProps) {
   const theme = useTheme();
   const track = useMemo(() => createRouteTracker(onRouteChange), [onRouteChange]);
   const report = () => track(navigationRef.getCurrentRoute()?.name);
+  // The phone's back button reaches the screens' listeners before the container's own (see there).
+  useBackActionSource();
 
   return (
     <View style={[theme.layout.fill, { backgroundColor: theme.navigationTheme.colors.card }]}>

@@ -1,7 +1,3 @@
-import { startBackActionSource } from './source';
-
 export { addBackActionListener, dispatchBackAction, type BackActionListener } from './backActions';
-export { isBrowserBack } from './source';
+export { isBrowserBack, useBackActionSource } from './source';
 export { useBackActionWhile } from './useBackActionWhile';
-
-startBackActionSource();

@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { dispatchBackAction } from './backActions';
 
-let started = false;
-
-/** On the phone, the hardware back button feeds the listeners. */
-export function startBackActionSource(): void {
-  if (started) return;
-  started = true;
-  BackHandler.addEventListener('hardwareBackPress', dispatchBackAction);
+/**
+ * On the phone the hardware back button feeds the listeners. Android asks the most recently added
+ * BackHandler listener first, and the navigator adds its own (which simply goes back a screen) when
+ * its container mounts. So this is called by the component that holds the navigation container:
+ * its effects run after the container's, and the screens' listeners are asked before the
+ * navigator's. Removed again when that component goes away.
+ */
+export function useBackActionSource(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBackAction);
+    return () => subscription.remove();
+  }, []);
 }
 
 /** Removals on the phone never come from a browser. */

@@ -1,20 +1,23 @@
-let started = false;
 let browserBackPending = false;
 
 /**
- * In the browser the system back action is the browser's Back. Its `popstate` reaches this listener
- * before the navigator (which subscribes later), so while the navigator handles the resulting
- * removal of the top screen, `isBrowserBack()` tells that it came from the browser.
+ * In the browser the system back action is the browser's Back. Its `popstate` must reach this
+ * listener before the navigator's (which subscribes when it mounts), so it listens from the moment
+ * this module loads; while the navigator handles the resulting removal of the top screen,
+ * `isBrowserBack()` tells that it came from the browser.
  */
-export function startBackActionSource(): void {
-  if (started || typeof window === 'undefined') return;
-  started = true;
+if (typeof window !== 'undefined') {
   window.addEventListener('popstate', () => {
     browserBackPending = true;
     setTimeout(() => {
       browserBackPending = false;
     }, 0);
   });
+}
+
+/** The browser's Back is heard from load (above): nothing to add once the navigator mounts. */
+export function useBackActionSource(): void {
+  // Nothing to register.
 }
 
 /** True once per browser Back: the first caller takes it. */
