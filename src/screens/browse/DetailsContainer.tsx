@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
-import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
+import { useCoinGate } from '@/screens/coins/useCoinGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
-import { deleteCoins, setCurrentMode } from '@/store/slices/grammarSlice';
+import { setCurrentMode } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
 
 import { BlankCell, CardItemComponent } from './CardItemComponent';
-import { buildTopicMenu, entryPrice, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
+import { buildTopicMenu, entryPrice, fillGrid, type MenuEntry } from './topicMenu';
 
 const COLUMNS = 3;
 
@@ -55,7 +55,7 @@ export function DetailsContainer() {
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const coins = useAppSelector((state) => state.grammar.coins) ?? 0;
   const records = useAppSelector(getAllQuestions);
-  const [modalStatus, setModalStatus] = useState(false);
+  const gate = useCoinGate();
 
   const cells = useMemo(() => fillGrid(buildTopicMenu(records), COLUMNS), [records]);
 
@@ -70,27 +70,16 @@ export function DetailsContainer() {
     });
   }, [navigation, topic, isConnected, coins]);
 
-  const onTap = (entry: MenuEntry) => {
-    const action = tapEntry(entry, { isConnected, coins });
-    if (action.kind === 'notEnoughCoins') {
-      setModalStatus(true);
-      return;
-    }
-    if (action.charge > 0) dispatch(deleteCoins({ coin: action.charge }));
-    if (action.mode !== undefined) dispatch(setCurrentMode({ mode: action.mode }));
-    openRoute(navigation, action.route);
-  };
+  const onTap = (entry: MenuEntry) =>
+    gate.pay(entryPrice(entry, isConnected), () => {
+      if (entry.mode !== undefined) dispatch(setCurrentMode({ mode: entry.mode }));
+      openRoute(navigation, entry.route);
+    });
 
   return (
     <View style={styles.container}>
       <FlatListComponent cells={cells} isConnected={isConnected} onTap={onTap} />
-      <NoEnoughCoinsComponent
-        modalStatus={modalStatus}
-        setModalStatus={setModalStatus}
-        coins={coins}
-        isConnected={isConnected}
-        navigation={navigation}
-      />
+      {gate.overlay}
     </View>
   );
 }

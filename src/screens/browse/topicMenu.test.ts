@@ -2,7 +2,7 @@ import type { DescriptiveRecord, McqRecord } from '@/content/types';
 import type { TopicRecords } from '@/store/queries';
 
 import { getRandomColors } from './gradients';
-import { buildTopicMenu, fillGrid, tapEntry, type MenuEntry } from './topicMenu';
+import { buildTopicMenu, entryPrice, fillGrid, type MenuEntry } from './topicMenu';
 
 const at = { cd: '2024-01-01T00:00:00.000Z', t: 1, ty: 1 };
 const mcq = (U: string | null): McqRecord => ({ Q: 'q', O: ['a'], CO: 'a', E: null, U, ...at });
@@ -83,7 +83,7 @@ describe('fillGrid', () => {
   });
 });
 
-describe('tapEntry', () => {
+describe('entryPrice', () => {
   const notes: MenuEntry = {
     label: 'Notes',
     icon: 'clipboard',
@@ -98,32 +98,12 @@ describe('tapEntry', () => {
     route: 'SEPERATEPRACTICE',
   };
 
-  test.each<[string, MenuEntry, boolean, number | undefined, ReturnType<typeof tapEntry>]>([
-    [
-      'online, no coins: free',
-      notes,
-      true,
-      0,
-      { kind: 'open', route: 'DESCRIPTIVE', charge: 0, mode: 'N' },
-    ],
-    [
-      'offline, exactly 10: pays',
-      notes,
-      false,
-      10,
-      { kind: 'open', route: 'DESCRIPTIVE', charge: 10, mode: 'N' },
-    ],
-    ['offline, 9: overlay', notes, false, 9, { kind: 'notEnoughCoins' }],
-    ['offline, no balance: overlay', notes, false, undefined, { kind: 'notEnoughCoins' }],
-    [
-      'offline, unpriced entry: free',
-      practice,
-      false,
-      0,
-      { kind: 'open', route: 'SEPERATEPRACTICE', charge: 0, mode: undefined },
-    ],
-  ])('%s', (_name, entry, isConnected, coins, expected) => {
-    expect(tapEntry(entry, { isConnected, coins })).toEqual(expected);
+  test.each<[string, MenuEntry, boolean, number]>([
+    ['a priced entry online is free', notes, true, 0],
+    ['a priced entry offline costs 10', notes, false, 10],
+    ['an unpriced entry offline is free', practice, false, 0],
+  ])('%s', (_name, entry, isConnected, price) => {
+    expect(entryPrice(entry, isConnected)).toBe(price);
   });
 });
 

@@ -1,7 +1,7 @@
 import { isOrdinaryQuestion } from '@/content/ordering';
 import type { ModeLetter } from '@/content/types';
 import type { PlainRouteName } from '@/navigation/routes';
-import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
 import { matchesMode, type TopicRecords } from '@/store/queries';
 
 /** A card of the topic menu; the label is also its identity. */
@@ -89,21 +89,7 @@ export function fillGrid<T>(items: readonly T[], columns: number): (T | null)[] 
   return [...items, ...Array.from({ length: blanks }, () => null)];
 }
 
-/** What a tap on an entry does. */
-export type EntryAction =
-  | { kind: 'open'; route: PlainRouteName; charge: number; mode?: ModeLetter }
-  | { kind: 'notEnoughCoins' };
-
 /** Priced entries cost coins only while offline; the others open at once. */
 export function entryPrice(entry: MenuEntry, isConnected: boolean): number {
   return entry.coin && !isConnected ? COIN_PRICE : 0;
-}
-
-export function tapEntry(
-  entry: MenuEntry,
-  { isConnected, coins }: { isConnected: boolean; coins: number | undefined },
-): EntryAction {
-  const charge = entryPrice(entry, isConnected);
-  if (charge > 0 && !canPay(coins, charge)) return { kind: 'notEnoughCoins' };
-  return { kind: 'open', route: entry.route, charge, mode: entry.mode };
 }

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
-import { canPay, COIN_PRICE } from '@/screens/coins/coinRules';
-import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
+import { useCoinGate } from '@/screens/coins/useCoinGate';
+import { useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
-import { deleteCoins } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
 import { ListComponent } from '@/ui/ListComponent';
 
@@ -22,7 +21,6 @@ const TARGETS: Record<SetListVariant, 'QUIZ' | 'PRACTICE'> = {
 /** The current topic's questions in numbered sets of ten, each entered for 10 coins. */
 function SetListScreen({ variant }: { variant: SetListVariant }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { MCQS } = useAppSelector(getAllQuestions);
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const type = useAppSelector((state) => state.grammar.currentType);
@@ -30,7 +28,7 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const results = useAppSelector((state) => state.quizTest.results);
   const practiceComplete = useAppSelector((state) => state.quizTest.practiceComplete);
-  const [modalStatus, setModalStatus] = useState(false);
+  const gate = useCoinGate();
 
   const rows = useMemo(
     () => buildSetRows(variant, { questions: MCQS, topic, type, results, practiceComplete }),
@@ -46,14 +44,10 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
     });
   }, [navigation, topic, coins, isConnected]);
 
-  const enter = (row: SetRow) => {
-    if (!canPay(coins)) {
-      setModalStatus(true);
-      return;
-    }
-    openRoute(navigation, TARGETS[variant], { questions: row.splitData, id: row.id });
-    dispatch(deleteCoins({ coin: COIN_PRICE }));
-  };
+  const enter = (row: SetRow) =>
+    gate.pay(COIN_PRICE, () =>
+      openRoute(navigation, TARGETS[variant], { questions: row.splitData, id: row.id }),
+    );
 
   return (
     <View style={styles.container}>
@@ -73,13 +67,7 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
         )}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <NoEnoughCoinsComponent
-        modalStatus={modalStatus}
-        setModalStatus={setModalStatus}
-        coins={coins}
-        isConnected={isConnected}
-        navigation={navigation}
-      />
+      {gate.overlay}
     </View>
   );
 }
