@@ -1,9 +1,16 @@
 // Copies the files the web build serves from its own origin (no CDN) into public/.
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
+const pdfjs = dirname(require.resolve('pdfjs-dist/package.json', { paths: [root] }));
+const pdfjsVersion = (
+  JSON.parse(readFileSync(join(pdfjs, 'package.json'), 'utf8')) as { version: string }
+).version;
 const files: [string, string][] = [
+  // pdf.js and its worker, fetched by the browser only when a document is first shown.
+  [join(pdfjs, 'build', 'pdf.min.mjs'), `pdfjs/${pdfjsVersion}/pdf.min.mjs`],
+  [join(pdfjs, 'build', 'pdf.worker.min.mjs'), `pdfjs/${pdfjsVersion}/pdf.worker.min.mjs`],
   [
     require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [root] }),
     'dotlottie-player.wasm',

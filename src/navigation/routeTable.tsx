@@ -9,6 +9,7 @@ import { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
 import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
 import { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
+import { DescriptiveContainer } from '@/screens/study/DescriptiveContainer';
 import { McqContainer } from '@/screens/study/McqContainer';
 import { SearchScreen } from '@/screens/study/SearchScreen';
 import { colors } from '@/ui/colors';
@@ -61,7 +62,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
   },
   DESCRIPTIVE: {
-    screen: PlaceholderScreen,
+    screen: DescriptiveContainer,
     path: 'descriptive',
     options: { ...noTransition, ...noBackControl },
     banner: true,

@@ -1,0 +1,2 @@
+export { downloadFile } from './downloadFile';
+export type { DownloadFile } from './types';

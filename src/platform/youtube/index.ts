@@ -1,0 +1,2 @@
+export { YoutubePlayer } from './YoutubePlayer';
+export type { YoutubePlayerProps } from './types';

@@ -1,0 +1,56 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PdfViewer } from '@/platform/pdf';
+import { colors } from '@/ui/colors';
+import { Overlay } from '@/ui/Overlay';
+
+import { fileLink, present } from './fileLink';
+
+export interface AddPdfModalComponentProps {
+  visible: boolean;
+  setPdfModalStatus: (status: boolean) => void;
+  /** The record whose document is shown; none shows an empty viewer. */
+  currentQuestion: { L?: string; E?: string } | null | undefined;
+  /** Shows the record's solution `E` instead of its document `L`. */
+  isExplanation?: boolean;
+}
+
+/** A document full size over the screen; a tap beside it closes it. */
+export function AddPdfModalComponent({
+  visible,
+  setPdfModalStatus,
+  currentQuestion,
+  isExplanation = false,
+}: AddPdfModalComponentProps) {
+  const { height } = useWindowDimensions();
+  const address = isExplanation ? currentQuestion?.E : currentQuestion?.L;
+  return (
+    <Overlay
+      visible={visible}
+      onDismiss={() => setPdfModalStatus(false)}
+      dismissLabel={isExplanation ? 'Close solution' : 'Close document'}
+    >
+      {visible ? (
+        <View style={[styles.box, { minHeight: height / 2 + 60, height: height * 0.85 }]}>
+          <PdfViewer
+            source={present(address) ? fileLink(address) : null}
+            layout="vertical"
+            style={styles.viewer}
+          />
+        </View>
+      ) : null}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '95%',
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  viewer: { minHeight: 300 },
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { DescriptiveRecord } from '@/content/types';
+import * as interstitial from '@/platform/ads/interstitial';
+import { setTextToSpeech } from '@/platform/tts';
+import {
+  setCurrentColorCombination,
+  setCurrentMode,
+  setTopic,
+  setType,
+} from '@/store/slices/grammarSlice';
+import { pressBack } from '@/testing/androidBackHandler';
+import { createFakeTextToSpeech } from '@/testing/fakeTextToSpeech';
+import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
+import { renderApp, renderWithStore } from '@/testing/renderApp';
+import { colors } from '@/ui/colors';
+
+import { DescriptiveSection, type DescriptiveSectionProps } from './DescriptiveSection';
+import { COLOR_COMBINATIONS } from './palette';
+import { NO_VOICE_MESSAGE, SPEECH_RATE } from './readAloud';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/testing/androidBackHandler'),
+);
+
+const openNotes = (mode: string, topic = TOPIC_A) => [
+  setType({ type: SUBJECT_ENGLISH }),
+  setTopic({ topic }),
+  setCurrentMode({ mode }),
+];
+
+let speech: ReturnType<typeof createFakeTextToSpeech>;
+beforeEach(() => {
+  speech = createFakeTextToSpeech();
+  setTextToSpeech(speech.engine);
+});
+afterEach(() => setTextToSpeech(null));
+
+describe('notes list', () => {
+  it('lists the notes of the mode, oldest first, on the main colour', async () => {
+    renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    expect(await screen.findByText('Voice Change')).toBeTruthy();
+    expect(screen.getAllByText(/^Note \d/).map((node) => node.props.children)).toEqual([
+      'Note 1 (null)',
+      'Note 2 (N)',
+    ]);
+    expect(screen.getByTestId('notes-screen')).toHaveStyle({ backgroundColor: colors.main });
+    // No back arrow: the pupil leaves with the system back action.
+    expect(screen.queryByLabelText(/go back/i)).toBeNull();
+  });
+
+  it('shows a white screen with only the header when the mode has no notes', async () => {
+    renderApp({ route: 'DESCRIPTIVE', actions: openNotes('E', TOPIC_B) });
+    await screen.findByText('Articles');
+    expect(screen.getByTestId('notes-screen')).toHaveStyle({ backgroundColor: colors.white });
+    expect(screen.queryByLabelText('Read aloud')).toBeNull();
+  });
+
+  it('steps the reader colours with the palette button and keeps them in the store', async () => {
+    const { store } = renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    const palette = await screen.findByLabelText('Change reading colours');
+    fireEvent.press(palette);
+    expect(store.getState().grammar.currentColorCombination).toEqual(COLOR_COMBINATIONS[1]);
+    for (let press = 0; press < 5; press++) fireEvent.press(palette);
+    expect(store.getState().grammar.currentColorCombination).toEqual(COLOR_COMBINATIONS[0]);
+
+    act(() => {
+      store.dispatch(
+        setCurrentColorCombination({
+          colorInfo: { primary: '#0d89c5', secondary: '#4B0082', other: '#d667cd' },
+        }),
+      );
+    });
+    fireEvent.press(palette);
+    expect(store.getState().grammar.currentColorCombination).toEqual(COLOR_COMBINATIONS[0]);
+  });
+
+  it('on the back action turns off the app-open advertisement, silences speech and lets the pupil leave', async () => {
+    const showAds = jest.spyOn(interstitial, 'showAds');
+    const { store } = renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    const [first] = await screen.findAllByLabelText('Read aloud');
+    await act(async () => fireEvent.press(first));
+    expect(screen.getByLabelText('Stop reading')).toBeTruthy();
+
+    expect(pressBack()).toBe(false);
+    expect(showAds).toHaveBeenCalledTimes(1);
+    expect(store.getState().grammar.showAppOpenAd).toBe(false);
+    expect(speech.calls.at(-1)).toBe('stop');
+  });
+});
+
+const record = (extra: Partial<DescriptiveRecord>): DescriptiveRecord => ({
+  Q: '<div>Text of the note</div>',
+  m: 'N',
+  cd: '2024-02-04T08:00:00.000Z',
+  t: TOPIC_A.id,
+  ty: 2,
+  ...extra,
+});
+
+function renderCards(records: DescriptiveRecord[], props: Partial<DescriptiveSectionProps> = {}) {
+  return renderWithStore(
+    <>
+      {records.map((question, index) => (
+        <DescriptiveSection
+          key={index}
+          question={question}
+          setShowVideoStatus={jest.fn()}
+          showBottomPopupClick={jest.fn()}
+          setCurrentItem={jest.fn()}
+          isAdmin={false}
+          {...props}
+        />
+      ))}
+    </>,
+  );
+}
+
+const buttonsOf = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+describe('note card', () => {
+  test.each([
+    ['text only', {}, ['Read aloud']],
+    ['explanation', { E: '<div>Why</div>' }, ['Show explanation', 'Read aloud']],
+    ['document', { L: 'https://example.org/a.pdf' }, ['Open document', 'Read aloud']],
+    ['video', { Y: ['abcdefghijk'] }, ['Play video', 'Read aloud']],
+    ['video list null', { Y: null }, ['Read aloud']],
+    ['nothing to say', { Q: '' }, []],
+    ['only an audio text', { Q: '', At: 'Spoken words' }, ['Read aloud']],
+    [
+      'everything',
+      { E: '<div>Why</div>', L: 'https://example.org/a.pdf', Y: [] },
+      ['Show explanation', 'Open document', 'Play video', 'Read aloud'],
+    ],
+  ])('%s: buttons in order', (_case, extra, expected) => {
+    renderCards([record(extra)]);
+    expect(buttonsOf()).toEqual(expected);
+  });
+
+  test('an administrator also gets the options button, which names the record', () => {
+    const showBottomPopupClick = jest.fn();
+    const note = record({});
+    renderCards([note], { isAdmin: true, showBottomPopupClick });
+    fireEvent.press(screen.getByLabelText('Note options'));
+    expect(showBottomPopupClick).toHaveBeenCalledWith(note);
+  });
+
+  test('a note with a document shows it in place of its text', () => {
+    renderCards([record({ L: 'https://example.org/a.pdf' })]);
+    expect(screen.queryByText('Text of the note')).toBeNull();
+    expect(screen.getByTestId('native-pdf').props.source).toEqual({
+      uri: 'https://example.org/a.pdf',
+      cache: true,
+    });
+    expect(screen.getByTestId('native-pdf').props.trustAllCerts).toBe(false);
+  });
+
+  test('the video button makes the note current and opens the video', () => {
+    const setCurrentItem = jest.fn();
+    const setShowVideoStatus = jest.fn();
+    const note = record({ Y: ['abcdefghijk'] });
+    renderCards([note], { setCurrentItem, setShowVideoStatus });
+    fireEvent.press(screen.getByLabelText('Play video'));
+    expect(setCurrentItem).toHaveBeenCalledWith(note);
+    expect(setShowVideoStatus).toHaveBeenCalledWith(true);
+  });
+
+  test('reads slowly, shows the word being spoken with what comes before it, and ends', async () => {
+    renderCards([record({ At: 'The mountain and the squirrel had a quarrel.' })]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Read aloud')));
+    expect(speech.calls).toEqual([
+      'stop',
+      `speak ${SPEECH_RATE}: The mountain and the squirrel had a quarrel.`,
+    ]);
+    act(() => speech.progress(4, 12));
+    expect(screen.getByText('The mountain')).toBeTruthy();
+    act(() => speech.progress(36, 43));
+    // The word with the 30 characters before it, cut wherever they begin.
+    expect(screen.getByText('untain and the squirrel had a quarrel')).toBeTruthy();
+    act(() => speech.finish());
+    expect(screen.getByLabelText('Read aloud')).toBeTruthy();
+    expect(screen.queryByText(/quarrel/)).toBeNull();
+  });
+
+  test('one card reads at a time: starting another ends the first', async () => {
+    renderCards([record({ At: 'First card words' }), record({ At: 'Second card words' })]);
+    const [first, second] = screen.getAllByLabelText('Read aloud');
+    await act(async () => fireEvent.press(first));
+    act(() => speech.progress(0, 5));
+    expect(screen.getByText('First')).toBeTruthy();
+
+    await act(async () => fireEvent.press(second));
+    expect(screen.getAllByLabelText('Stop reading')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Read aloud')).toHaveLength(1);
+    expect(screen.queryByText('First')).toBeNull();
+    act(() => speech.progress(0, 6));
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Stop reading'));
+    expect(speech.calls.at(-1)).toBe('stop');
+    expect(screen.getAllByLabelText('Read aloud')).toHaveLength(2);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('without a voice on the device, says so and does not pretend to read', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent = createFakeTextToSpeech({ voice: false });
+      setTextToSpeech(silent.engine);
+      const { getByText } = renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+      const [first] = await screen.findAllByLabelText('Read aloud');
+      await act(async () => fireEvent.press(first));
+      expect(getByText(NO_VOICE_MESSAGE)).toBeTruthy();
+      expect(silent.calls).toEqual([]);
+      expect(screen.queryByLabelText('Stop reading')).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the explanation opens over the screen and closes with a tap beside it', () => {
+    renderCards([record({ E: '<div>Because of this</div>' })]);
+    expect(screen.queryByText('Because of this')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Show explanation'));
+    expect(screen.getByText('Because of this')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close explanation'));
+    expect(screen.queryByText('Because of this')).toBeNull();
+  });
+
+  test('the document opens full size', () => {
+    renderCards([record({ L: 'https://example.org/a.pdf' })]);
+    fireEvent.press(screen.getByLabelText('Open document'));
+    expect(screen.getAllByTestId('native-pdf')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Close document'));
+    expect(screen.getAllByTestId('native-pdf')).toHaveLength(1);
+  });
+});
+
+test('the progress text is drawn large in the theme colour', async () => {
+  renderCards([record({ At: 'Hello there' })]);
+  await act(async () => fireEvent.press(screen.getByLabelText('Read aloud')));
+  act(() => speech.progress(0, 5));
+  const style = StyleSheet.flatten(screen.getByText('Hello').props.style);
+  expect(style).toMatchObject({ fontSize: 20, color: colors.secondary });
+  expect(within(screen.getByText('Hello')).queryByRole('button')).toBeNull();
+});

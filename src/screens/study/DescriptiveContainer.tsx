@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DescriptiveRecord } from '@/content/types';
+import { getInterstitialAd, showAds } from '@/platform/ads';
+import { addBackActionListener } from '@/platform/backAction';
+import { NativeHtmlProvider } from '@/platform/webView';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllQuestionsWithMode, getCurrentColorCombinationInfo } from '@/store/queries';
+import { setCurrentColorCombination, setShowAppOpenAd } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+
+import { DescriptiveSection } from './DescriptiveSection';
+import { nextCombination } from './palette';
+import { ShowVideoModal } from './ShowVideoModal';
+
+const EMPTY: DescriptiveRecord[] = [];
+const ignore = () => undefined;
+
+/** The current topic's notes of the chosen kind, oldest first, each a card of its own. */
+export function DescriptiveContainer() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const topic = useAppSelector((state) => state.grammar.currentTopic);
+  const records = useAppSelector(getAllQuestionsWithMode).DESCRIPTIVE;
+  const combination = useAppSelector(getCurrentColorCombinationInfo);
+  const [currentItem, setCurrentItem] = useState<DescriptiveRecord | null>(null);
+  const [videoShown, setVideoShown] = useState(false);
+
+  // Set again whenever the combination changes, so the button always steps from the current one.
+  useLayoutEffect(() => {
+    const nextColours = () =>
+      dispatch(setCurrentColorCombination({ colorInfo: nextCombination(combination) }));
+    navigation.setOptions({
+      title: topic?.n ?? '',
+      headerStyle: { backgroundColor: colors.secondary },
+      headerTintColor: colors.white,
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change reading colours"
+          onPress={nextColours}
+          hitSlop={8}
+          style={styles.palette}
+        >
+          <MaterialIcons name="palette" size={24} color={colors.white} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, topic, combination, dispatch]);
+
+  useEffect(() => {
+    getInterstitialAd().load();
+    // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
+    return addBackActionListener(() => {
+      showAds((status) => dispatch(setShowAppOpenAd({ status })));
+      return false;
+    });
+  }, [dispatch]);
+
+  const list = records ?? EMPTY;
+  const empty = records !== undefined && records.length === 0;
+  return (
+    <View
+      testID="notes-screen"
+      style={[styles.screen, { backgroundColor: empty ? colors.white : colors.main }]}
+    >
+      <NativeHtmlProvider>
+        <ScrollView style={styles.list}>
+          {list.map((record, index) => (
+            <DescriptiveSection
+              key={`${record.cd}-${index}`}
+              question={record}
+              setShowVideoStatus={setVideoShown}
+              showBottomPopupClick={ignore}
+              setCurrentItem={setCurrentItem}
+              isAdmin={false}
+            />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      </NativeHtmlProvider>
+      <ShowVideoModal
+        visible={videoShown}
+        setModalStatus={setVideoShown}
+        currentQuestion={currentItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  end: { height: 75 },
+  palette: { paddingHorizontal: 16, paddingVertical: 8 },
+});
