@@ -205,20 +205,14 @@ describe('note card', () => {
   });
 
   test('without a voice on the device, says so and does not pretend to read', async () => {
-    jest.useFakeTimers();
-    try {
-      const silent = createFakeTextToSpeech({ voice: false });
-      setTextToSpeech(silent.engine);
-      const { getByText } = renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
-      const [first] = await screen.findAllByLabelText('Read aloud');
-      await act(async () => fireEvent.press(first));
-      expect(getByText(NO_VOICE_MESSAGE)).toBeTruthy();
-      expect(silent.calls).toEqual([]);
-      expect(screen.queryByLabelText('Stop reading')).toBeNull();
-      act(() => jest.runOnlyPendingTimers());
-    } finally {
-      jest.useRealTimers();
-    }
+    const silent = createFakeTextToSpeech({ voice: false });
+    setTextToSpeech(silent.engine);
+    renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    const [first] = await screen.findAllByLabelText('Read aloud');
+    await act(async () => fireEvent.press(first));
+    expect(screen.getByText(NO_VOICE_MESSAGE)).toBeTruthy();
+    expect(silent.calls).toEqual([]);
+    expect(screen.queryByLabelText('Stop reading')).toBeNull();
   });
 
   test('the explanation opens over the screen and closes with a tap beside it', () => {
