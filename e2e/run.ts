@@ -21,6 +21,8 @@ async function main(): Promise<number> {
   const cloud = await startCloudServer({ port: 0, dataDir, adminEmails: [E2E_ADMIN_EMAIL] });
   const web = await serveWeb(join(root, 'dist'), 0, { cloudUrl: cloud.url });
   const { port } = web.address() as AddressInfo;
+  // The web build is served on a port picked only now: let its pages use the cloud.
+  cloud.allowOrigins([`http://127.0.0.1:${port}`]);
   try {
     // The servers live in this process, so the tests run in a child without blocking it.
     const run = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', ...process.argv.slice(2)], {

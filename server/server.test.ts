@@ -16,32 +16,13 @@ import {
   eventually,
   memorySessionStore,
   nodeFetch,
+  rawSocket,
   serverHarness,
 } from './testHarness';
 
 const harness = serverHarness();
 beforeEach(() => harness.start());
 afterEach(() => harness.stop());
-
-/** A bare WebSocket that sends raw text and collects the replies. */
-async function rawClient() {
-  const socket = new WebSocket(harness.server.url.replace('http', 'ws'));
-  const replies: Record<string, unknown>[] = [];
-  socket.on('message', (data) => replies.push(JSON.parse(String(data)) as Record<string, unknown>));
-  await new Promise((resolve) => socket.once('open', resolve));
-  return {
-    socket,
-    replies,
-    async send(text: string) {
-      const before = replies.length;
-      socket.send(text);
-      return eventually(
-        () => (replies.length > before ? replies[replies.length - 1] : undefined),
-        'a reply',
-      );
-    },
-  };
-}
 
 function download(
   url: string,
@@ -111,7 +92,7 @@ it('serves a file only through its download link, with the stored type', async (
 });
 
 it('answers malformed requests with a clear error and keeps serving everyone', async () => {
-  const raw = await rawClient();
+  const raw = await rawSocket(harness.server.url);
   const healthy = await harness.localClient(PUPIL);
   const cases: [string, string][] = [
     ['not json', 'Malformed request'],

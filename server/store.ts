@@ -16,7 +16,6 @@ import {
   type WriteOp,
 } from '../src/cloudCore/semantics';
 import { Timestamp } from '../src/cloudCore/timestamp';
-import type { DocumentData } from '../src/platform/cloud/types';
 import { decodeDocument, encodeValue } from '../src/cloudCore/wire';
 import { seedDocuments } from './seed';
 
@@ -27,8 +26,17 @@ export interface FileRecord {
   token: string;
 }
 
+/** A document as stored: its wire-form JSON text, which replies can carry as it is. */
+export interface RawDocument {
+  json: string;
+  version: number;
+}
+
 export interface CloudStore {
   get(collection: string, id: string): StoredDocument | undefined;
+  raw(collection: string, id: string): RawDocument | undefined;
+  /** The document's version; 0 when it does not exist. */
+  version(collection: string, id: string): number;
   /**
    * Plans the writes, lets `check` refuse them (it sees each planned document with what is stored
    * now), and stores them in one transaction. Returns what was stored.
@@ -36,7 +44,7 @@ export interface CloudStore {
   commit(
     writes: readonly WriteOp[],
     reads: readonly ReadStamp[],
-    check?: (planned: PlannedWrite, before: DocumentData | undefined) => void,
+    check?: (planned: PlannedWrite) => void,
   ): PlannedWrite[];
   /** Changes whenever another connection (the command line) has written to the database. */
   dataVersion(): number;
@@ -76,6 +84,9 @@ export function openCloudStore(dataDir: string, now: () => Timestamp = Timestamp
     `INSERT INTO documents (collection, id, data, version) VALUES (?, ?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, version = excluded.version`,
   );
+  const selectVersion = db.prepare<[string, string], { version: number }>(
+    'SELECT version FROM documents WHERE collection = ? AND id = ?',
+  );
   const selectMeta = db.prepare<[string], { value: string }>(
     'SELECT value FROM meta WHERE key = ?',
   );
@@ -94,6 +105,14 @@ export function openCloudStore(dataDir: string, now: () => Timestamp = Timestamp
       : { data: decodeDocument(JSON.parse(row.data)), version: row.version };
   };
 
+  const raw = (collection: string, id: string): RawDocument | undefined => {
+    const row = selectDoc.get(collection, id);
+    return row === undefined ? undefined : { json: row.data, version: row.version };
+  };
+
+  const version = (collection: string, id: string): number =>
+    selectVersion.get(collection, id)?.version ?? 0;
+
   const nextVersion = (): number => {
     const next = Number(selectMeta.get('version')?.value ?? '0') + 1;
     upsertMeta.run('version', String(next));
@@ -104,11 +123,10 @@ export function openCloudStore(dataDir: string, now: () => Timestamp = Timestamp
     (
       writes: readonly WriteOp[],
       reads: readonly ReadStamp[],
-      check?: (planned: PlannedWrite, before: DocumentData | undefined) => void,
+      check?: (planned: PlannedWrite) => void,
     ): PlannedWrite[] => {
-      const planned = planCommit(get, writes, reads, now());
-      if (check !== undefined)
-        for (const write of planned) check(write, get(write.collection, write.id)?.data);
+      const planned = planCommit({ get, version }, writes, reads, now());
+      if (check !== undefined) for (const write of planned) check(write);
       for (const write of planned) {
         upsertDoc.run(
           write.collection,
@@ -151,6 +169,8 @@ export function openCloudStore(dataDir: string, now: () => Timestamp = Timestamp
 
   return {
     get,
+    raw,
+    version,
     commit: (writes, reads, check) => commit(writes, reads, check),
     dataVersion: () => Number(db.pragma('data_version', { simple: true })),
     rememberAccount(uid, email, displayName) {

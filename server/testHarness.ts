@@ -18,7 +18,7 @@ import {
 } from '../src/platform/cloud/localCloud';
 import { createMemoryCloud, type MemoryCloud } from '../src/platform/cloud/memoryCloud';
 import type { Cloud, CloudUser, DocumentData } from '../src/platform/cloud/types';
-import { startCloudServer, type RunningCloudServer } from './server';
+import { startCloudServer, type CloudServerOptions, type RunningCloudServer } from './server';
 import { openCloudStore } from './store';
 
 export const ADMIN: AccountChoice = { email: 'admin@example.com', displayName: 'Admin' };
@@ -146,12 +146,21 @@ export interface ServerHarness extends Harness {
   localClient(account: AccountChoice | null): Promise<LocalCloud>;
 }
 
-export function serverHarness(): ServerHarness {
+/** A real server on a free port with a fresh data folder; `extra` tunes its limits and timers. */
+export function serverHarness(
+  extra: Partial<Omit<CloudServerOptions, 'port' | 'dataDir'>> = {},
+): ServerHarness {
   let dataDir = '';
   let server: RunningCloudServer | null = null;
   const clients: LocalCloud[] = [];
   const launch = async (port: number) => {
-    server = await startCloudServer({ port, dataDir, adminEmails: [ADMIN.email], pollMs: 50 });
+    server = await startCloudServer({
+      port,
+      dataDir,
+      adminEmails: [ADMIN.email],
+      pollMs: 50,
+      ...extra,
+    });
   };
   const harness: ServerHarness = {
     name: 'local cloud server',
@@ -254,4 +263,53 @@ export function firebaseHarness(host: string): Harness {
       await cloud?.db.set(collection, id, data);
     },
   };
+}
+
+export type RawReply = Record<string, unknown>;
+
+/** A bare WebSocket to the server that sends any text and collects the replies. */
+export interface RawSocket {
+  readonly socket: WebSocket;
+  readonly replies: RawReply[];
+  readonly closed: boolean;
+  /** Sends the text and resolves with the next reply that arrives. */
+  send(text: string): Promise<RawReply>;
+  /** Sends a request with this id and resolves with the reply that repeats it. */
+  request(body: Record<string, unknown> & { id: number }): Promise<RawReply>;
+  close(): void;
+}
+
+export async function rawSocket(
+  url: string,
+  options: ConstructorParameters<typeof WebSocket>[2] = {},
+): Promise<RawSocket> {
+  const socket = new WebSocket(url.replace(/^http/, 'ws'), options);
+  const replies: RawReply[] = [];
+  let closed = false;
+  socket.on('message', (data) => replies.push(JSON.parse(String(data)) as RawReply));
+  socket.on('close', () => {
+    closed = true;
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  const raw: RawSocket = {
+    socket,
+    replies,
+    get closed() {
+      return closed;
+    },
+    send(text) {
+      const before = replies.length;
+      socket.send(text);
+      return eventually(() => (replies.length > before ? replies[before] : undefined), 'a reply');
+    },
+    request(body) {
+      socket.send(JSON.stringify(body));
+      return eventually(() => replies.find((reply) => reply.id === body.id), `reply ${body.id}`);
+    },
+    close: () => socket.terminate(),
+  };
+  return raw;
 }

@@ -1,15 +1,19 @@
 /**
- * Who may read and write what. The local cloud server checks every request against these rules, and
- * firebase/firestore.rules + firebase/storage.rules state the same policy for Firebase.
+ * Who may read and write what. The local cloud server and the in-memory cloud check every request
+ * against these rules, and firebase/firestore.rules + firebase/storage.rules state the same policy
+ * for Firebase, rule for rule (the shared contract tests run each rule against every backend).
  */
 import type { DocumentData } from '@/platform/cloud/types';
 
+import { MAX_CRASH_TEXT_LENGTH } from './limits';
 import { valuesEqual } from './semantics';
 
 /** The account behind a request, as its session proves it; null when nobody is signed in. */
 export interface RequestAuth {
   uid: string;
   email: string | null;
+  /** Whether the sign-in service vouches for the address (Google accounts always do). */
+  emailVerified: boolean;
 }
 
 export interface AccessPolicy {
@@ -36,7 +40,10 @@ export function isKnownCollection(collection: string): boolean {
 
 export function isAdmin(auth: RequestAuth | null, policy: AccessPolicy): boolean {
   return (
-    auth !== null && auth.email !== null && policy.adminEmails.includes(auth.email.toLowerCase())
+    auth !== null &&
+    auth.emailVerified &&
+    auth.email !== null &&
+    policy.adminEmails.includes(auth.email.toLowerCase())
   );
 }
 
@@ -48,7 +55,7 @@ export function canRead(
 ): boolean {
   switch (collection) {
     case 'Errors':
-      return id === 'Errors';
+      return id === 'Errors' && isAdmin(auth, policy);
     case 'MoreAppsKestrova':
     case 'MoreApps':
       return true;
@@ -66,34 +73,84 @@ export function canRead(
   }
 }
 
+/**
+ * Whether the account may write `collection/id` at all, whatever it writes. Checked before a commit
+ * is worked out, so that a refused request costs nothing; `canWrite` then checks the contents.
+ */
+export function mayWriteDocument(
+  auth: RequestAuth | null,
+  collection: string,
+  id: string,
+  policy: AccessPolicy,
+): boolean {
+  switch (collection) {
+    case 'Errors':
+      return id === 'Errors';
+    case 'LeaderBoard':
+      if (id === 'LeaderBoard' || id === 'Result') return isAdmin(auth, policy);
+      return id === 'User' && auth !== null;
+    case 'Users':
+      return auth !== null && auth.uid === id;
+    case 'Board':
+    case 'Grammar':
+      return isAdmin(auth, policy);
+    default:
+      return false;
+  }
+}
+
+function onlyField(data: DocumentData, field: string): boolean {
+  const keys = Object.keys(data);
+  return keys.length === 1 && keys[0] === field;
+}
+
 function sameExcept(before: DocumentData, after: DocumentData, field: string): boolean {
   const rest = (data: DocumentData) =>
     Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
   return valuesEqual(rest(before), rest(after));
 }
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((element) => typeof element === 'string');
+/** `after` is `before` unchanged, or with exactly one element appended that it did not hold. */
+function appendsAtMostOne(
+  before: readonly unknown[],
+  after: readonly unknown[],
+  isAllowed: (added: unknown) => boolean,
+): boolean {
+  if (after.length === before.length) return valuesEqual(after, before);
+  if (after.length !== before.length + 1) return false;
+  const added = after[after.length - 1];
+  return (
+    isAllowed(added) &&
+    !before.some((element) => valuesEqual(element, added)) &&
+    valuesEqual(after.slice(0, -1), before)
+  );
 }
 
-/** Anyone may add texts to the crash record; nobody may take any out. */
+function isCrashText(value: unknown): boolean {
+  return typeof value === 'string' && value.length <= MAX_CRASH_TEXT_LENGTH;
+}
+
+/**
+ * The crash record grows by one text of bounded length at a time: it is created holding one, and
+ * each change appends one that it did not hold yet. Nothing is ever taken out or rewritten.
+ */
 function isCrashAppend(before: DocumentData | undefined, after: DocumentData): boolean {
-  if (Object.keys(after).some((key) => key !== 'e') || !isTextList(after.e)) return false;
-  if (before === undefined) return true;
-  const old = isTextList(before.e) ? before.e : [];
-  return old.every((text) => (after.e as string[]).includes(text));
+  if (!onlyField(after, 'e') || !Array.isArray(after.e)) return false;
+  if (before === undefined) return after.e.length === 1 && isCrashText(after.e[0]);
+  return Array.isArray(before.e) && appendsAtMostOne(before.e, after.e, isCrashText);
 }
 
-/** A signed-in account may add its own uid to the participant list, and change nothing else. */
+/** A signed-in account may add its own uid to the participant list once, and change nothing else. */
 function isOwnParticipation(
   auth: RequestAuth,
   before: DocumentData | undefined,
   after: DocumentData,
 ): boolean {
-  if (before === undefined || !isTextList(before.Users) || !sameExcept(before, after, 'Users'))
+  if (before === undefined || !Array.isArray(before.Users) || !Array.isArray(after.Users))
     return false;
   return (
-    valuesEqual(after.Users, before.Users) || valuesEqual(after.Users, [...before.Users, auth.uid])
+    sameExcept(before, after, 'Users') &&
+    appendsAtMostOne(before.Users, after.Users, (added) => added === auth.uid)
   );
 }
 
@@ -106,19 +163,14 @@ export function canWrite(
   after: DocumentData,
   policy: AccessPolicy,
 ): boolean {
+  if (!mayWriteDocument(auth, collection, id, policy)) return false;
   switch (collection) {
     case 'Errors':
-      return id === 'Errors' && isCrashAppend(before, after);
+      return isCrashAppend(before, after);
     case 'LeaderBoard':
-      if (id === 'LeaderBoard' || id === 'Result') return isAdmin(auth, policy);
-      return id === 'User' && auth !== null && isOwnParticipation(auth, before, after);
-    case 'Users':
-      return auth !== null && auth.uid === id;
-    case 'Board':
-    case 'Grammar':
-      return isAdmin(auth, policy);
+      return id !== 'User' || (auth !== null && isOwnParticipation(auth, before, after));
     default:
-      return false;
+      return true;
   }
 }
 
@@ -128,9 +180,11 @@ const pictureName = /^[A-Za-z0-9._-]{1,200}$/;
 const imageType = /^image\/(png|jpeg|gif|webp|bmp|heic|heif|avif)$/;
 
 export function isValidFilePath(path: string): boolean {
-  return path.startsWith(pictureFolder) && pictureName.test(path.slice(pictureFolder.length));
+  const name = path.slice(pictureFolder.length);
+  return path.startsWith(pictureFolder) && pictureName.test(name) && name !== '.' && name !== '..';
 }
 
+/** Upper and lower case are the same in a content type. */
 export function isAllowedImageType(contentType: string): boolean {
   return imageType.test(contentType.toLowerCase());
 }

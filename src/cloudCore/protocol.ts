@@ -54,6 +54,3 @@ export interface SignInResult {
   token: string;
   isNewUser: boolean;
 }
-
-/** Largest WebSocket message either side accepts. */
-export const MAX_MESSAGE_BYTES = 8 * 1024 * 1024;

@@ -12,13 +12,24 @@ import type {
   Transaction,
 } from '@/platform/cloud/types';
 
+import { canonicalKey } from './canonical';
 import { CloudError } from './errors';
+import {
+  MAX_COMMIT_BYTES,
+  MAX_DOCUMENT_BYTES,
+  MAX_READS_PER_COMMIT,
+  MAX_VALUE_DEPTH,
+  MAX_WRITES_PER_COMMIT,
+} from './limits';
 import { isTimestamp, Timestamp } from './timestamp';
 
-/** Largest document, counted as the length of its stored form. */
-export const MAX_DOCUMENT_BYTES = 1_048_576;
-const MAX_DEPTH = 20;
 const MAX_NAME_LENGTH = 1500;
+
+/** Field names of the form __name__ are the engine's own (Firestore reserves them too). */
+const RESERVED_NAME = /^__.*__$/;
+
+/** Names that would reach an object's prototype instead of one of its fields. */
+const PROTOTYPE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
 
 const operationBrand = Symbol.for('kestrova.cloud.fieldOperation');
 
@@ -107,7 +118,7 @@ function describePath(path: string): string {
  * goes (not inside lists); lists may not hold lists directly.
  */
 function checkValue(value: unknown, path: string, depth: number, inList: boolean): void {
-  if (depth > MAX_DEPTH) throw invalid(`${describePath(path)} is nested too deeply`);
+  if (depth > MAX_VALUE_DEPTH) throw invalid(`${describePath(path)} is nested too deeply`);
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return;
   if (typeof value === 'number') {
     if (!Number.isFinite(value))
@@ -135,6 +146,8 @@ function checkValue(value: unknown, path: string, depth: number, inList: boolean
   if (isPlainMap(value)) {
     for (const [key, element] of Object.entries(value)) {
       if (key === '') throw invalid(`${describePath(path)} has a field with an empty name`);
+      if (RESERVED_NAME.test(key))
+        throw invalid(`${describePath(path)} has a field with a reserved name`);
       checkValue(element, path === '' ? key : `${path}.${key}`, depth + 1, false);
     }
     return;
@@ -164,9 +177,20 @@ export function checkDocumentName(collection: unknown, id: unknown): void {
   }
 }
 
-/** The length of a document's stored form; the limit applies to this. */
+/** UTF-8 bytes of a text, without encoding it. */
+function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0x80) bytes += code < 0x800 ? 1 : 2;
+    // A surrogate pair counts 2 + 2 above: 4 bytes, as UTF-8 has it.
+  }
+  return bytes;
+}
+
+/** The UTF-8 bytes of a document's stored form; the size limit applies to this. */
 export function documentSize(data: DocumentData): number {
-  return JSON.stringify(data).length;
+  return utf8Length(JSON.stringify(data));
 }
 
 export interface WriteOp {
@@ -176,22 +200,32 @@ export interface WriteOp {
   data: DocumentData;
 }
 
-function unionInto(list: unknown[], values: readonly unknown[]): unknown[] {
+function unionInto(list: readonly unknown[], values: readonly unknown[]): unknown[] {
   const result = list.map((element) => cloneValue(element));
+  const present = new Set(list.map(canonicalKey));
   for (const value of values) {
-    if (!result.some((element) => valuesEqual(element, value))) result.push(cloneValue(value));
+    const key = canonicalKey(value);
+    if (present.has(key)) continue;
+    present.add(key);
+    result.push(cloneValue(value));
   }
   return result;
+}
+
+function removeFrom(list: readonly unknown[], values: readonly unknown[]): unknown[] {
+  const removed = new Set(values.map(canonicalKey));
+  return list
+    .filter((element) => !removed.has(canonicalKey(element)))
+    .map((element) => cloneValue(element));
 }
 
 function resolveValue(value: unknown, existing: unknown, now: Timestamp): unknown {
   if (isFieldOperation(value)) {
     if (value.op === 'serverTimestamp') return now;
     const list = Array.isArray(existing) ? existing : [];
-    if (value.op === 'arrayUnion') return unionInto(list, value.values);
-    return list
-      .filter((element) => !value.values.some((removed) => valuesEqual(element, removed)))
-      .map((element) => cloneValue(element));
+    return value.op === 'arrayUnion'
+      ? unionInto(list, value.values)
+      : removeFrom(list, value.values);
   }
   if (isPlainMap(value)) {
     const result: Record<string, unknown> = {};
@@ -200,6 +234,37 @@ function resolveValue(value: unknown, existing: unknown, now: Timestamp): unknow
     return result;
   }
   return cloneValue(value);
+}
+
+/** The segments of an update's field path; refuses one that could not name a stored field. */
+export function fieldPathParts(path: string): string[] {
+  const parts = path.split('.');
+  for (const part of parts) {
+    if (part === '' || PROTOTYPE_NAMES.has(part) || RESERVED_NAME.test(part)) {
+      throw invalid(`Invalid field path "${path.slice(0, 80)}"`);
+    }
+  }
+  return parts;
+}
+
+/** Applies an update's fields to `result` in place; walks own fields only. */
+function applyUpdate(result: DocumentData, fields: DocumentData, now: Timestamp): void {
+  for (const [path, value] of Object.entries(fields)) {
+    const parts = fieldPathParts(path);
+    let target: Record<string, unknown> = result;
+    for (const part of parts.slice(0, -1)) {
+      const next = Object.prototype.hasOwnProperty.call(target, part) ? target[part] : undefined;
+      if (isPlainMap(next)) target = next;
+      else {
+        const fresh: Record<string, unknown> = {};
+        target[part] = fresh;
+        target = fresh;
+      }
+    }
+    const last = parts[parts.length - 1];
+    const existing = Object.prototype.hasOwnProperty.call(target, last) ? target[last] : undefined;
+    target[last] = resolveValue(value, existing, now);
+  }
 }
 
 /** Applies one write to a document's current data (undefined when it does not exist). */
@@ -213,18 +278,7 @@ export function applyWrite(
     throw new CloudError('not-found', `No document to update: ${write.collection}/${write.id}`);
   }
   const result = cloneValue(current);
-  for (const [path, value] of Object.entries(write.data)) {
-    const parts = path.split('.');
-    if (parts.some((part) => part === '')) throw invalid(`Invalid field path "${path}"`);
-    let target: Record<string, unknown> = result;
-    for (const part of parts.slice(0, -1)) {
-      const next = target[part];
-      if (!isPlainMap(next)) target[part] = {};
-      target = target[part] as Record<string, unknown>;
-    }
-    const last = parts[parts.length - 1];
-    target[last] = resolveValue(value, target[last], now);
-  }
+  applyUpdate(result, write.data, now);
   return result;
 }
 
@@ -244,7 +298,25 @@ export interface ReadStamp {
 export interface PlannedWrite {
   collection: string;
   id: string;
+  /** What the document holds now; undefined when it does not exist. */
+  before: DocumentData | undefined;
   data: DocumentData;
+}
+
+/** What planning needs of a store: a document's data, and its version alone (cheaper). */
+export interface PlanSource {
+  get(collection: string, id: string): StoredDocument | undefined;
+  version(collection: string, id: string): number;
+}
+
+/** Refuses a commit larger than one commit may be, before any of it is worked out. */
+export function checkCommitSize(writes: number, reads: number): void {
+  if (writes < 1 || writes > MAX_WRITES_PER_COMMIT) {
+    throw invalid(`A commit holds 1 to ${MAX_WRITES_PER_COMMIT} writes`);
+  }
+  if (reads > MAX_READS_PER_COMMIT) {
+    throw invalid(`A transaction reads at most ${MAX_READS_PER_COMMIT} documents`);
+  }
 }
 
 export function documentKey(collection: string, id: string): string {
@@ -254,17 +326,17 @@ export function documentKey(collection: string, id: string): string {
 /**
  * Works out what a commit stores, without storing anything: fails when a document read by the
  * transaction has changed since, when an update finds no document, or when a result is too large.
- * Several writes to one document are applied in order.
+ * Several writes to one document are applied in order, to one working copy.
  */
 export function planCommit(
-  read: (collection: string, id: string) => StoredDocument | undefined,
+  source: PlanSource,
   writes: readonly WriteOp[],
   reads: readonly ReadStamp[],
   now: Timestamp,
 ): PlannedWrite[] {
+  checkCommitSize(writes.length, reads.length);
   for (const stamp of reads) {
-    const stored = read(stamp.collection, stamp.id);
-    if ((stored?.version ?? 0) !== stamp.version) {
+    if (source.version(stamp.collection, stamp.id) !== stamp.version) {
       throw new CloudError(
         'aborted',
         `${stamp.collection}/${stamp.id} changed during the transaction`,
@@ -275,22 +347,40 @@ export function planCommit(
   for (const write of writes) {
     checkDocumentName(write.collection, write.id);
     checkDocumentData(write.data);
+    if (write.kind === 'update') Object.keys(write.data).forEach(fieldPathParts);
+  }
+  for (const write of writes) {
     const key = documentKey(write.collection, write.id);
-    const current = working.has(key)
-      ? working.get(key)?.data
-      : read(write.collection, write.id)?.data;
-    working.set(key, {
-      collection: write.collection,
-      id: write.id,
-      data: applyWrite(current, write, now),
-    });
+    let planned = working.get(key);
+    if (planned === undefined) {
+      const before = source.get(write.collection, write.id)?.data;
+      planned = { collection: write.collection, id: write.id, before, data: {} };
+      working.set(key, planned);
+      if (write.kind === 'update') {
+        if (before === undefined) applyWrite(undefined, write, now);
+        planned.data = cloneValue(before as DocumentData);
+        applyUpdate(planned.data, write.data, now);
+        continue;
+      }
+    }
+    if (write.kind === 'set') planned.data = applyWrite(undefined, write, now);
+    else applyUpdate(planned.data, write.data, now);
   }
   const planned = [...working.values()];
+  let total = 0;
   for (const write of planned) {
-    if (documentSize(write.data) > MAX_DOCUMENT_BYTES) {
+    const size = documentSize(write.data);
+    total += size;
+    if (size > MAX_DOCUMENT_BYTES) {
       throw new CloudError(
         'resource-exhausted',
         `Document ${write.collection}/${write.id} is larger than ${MAX_DOCUMENT_BYTES} bytes`,
+      );
+    }
+    if (total > MAX_COMMIT_BYTES) {
+      throw new CloudError(
+        'resource-exhausted',
+        `A commit stores at most ${MAX_COMMIT_BYTES} bytes of documents`,
       );
     }
   }

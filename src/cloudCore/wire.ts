@@ -8,6 +8,7 @@
 import type { DocumentData } from '@/platform/cloud/types';
 
 import { CloudError } from './errors';
+import { MAX_VALUE_DEPTH } from './limits';
 import { fieldOperations, isFieldOperation } from './semantics';
 import { isTimestamp, Timestamp } from './timestamp';
 
@@ -45,6 +46,9 @@ export function encodeValue(value: unknown): WireValue {
   throw new CloudError('invalid-argument', `Unsupported value (${typeof value})`);
 }
 
+/** A document's own depth, with room for a "$map" marker at every level. */
+const MAX_WIRE_DEPTH = 2 * MAX_VALUE_DEPTH + 4;
+
 function malformed(message: string): CloudError {
   return new CloudError('invalid-argument', `Malformed value: ${message}`);
 }
@@ -58,7 +62,7 @@ function isWireMap(value: unknown): value is { [key: string]: unknown } {
  * clear error for anything that is not a well-formed value.
  */
 export function decodeValue(value: unknown, allowOperations = false, depth = 0): unknown {
-  if (depth > 40) throw malformed('nested too deeply');
+  if (depth > MAX_WIRE_DEPTH) throw malformed('nested too deeply');
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw malformed('number that is not finite');
@@ -105,8 +109,11 @@ export function decodeValue(value: unknown, allowOperations = false, depth = 0):
 
 function decodeFields(value: { [key: string]: unknown }, allowOperations: boolean, depth: number) {
   const fields: Record<string, unknown> = {};
-  for (const [key, element] of Object.entries(value))
+  for (const [key, element] of Object.entries(value)) {
+    // JSON.parse gives "__proto__" as a field of its own; assigning it would set the prototype.
+    if (/^__.*__$/.test(key)) throw malformed('field with a reserved name');
     fields[key] = decodeValue(element, allowOperations, depth);
+  }
   return fields;
 }
 

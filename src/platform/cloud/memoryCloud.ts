@@ -9,10 +9,13 @@ import {
   canWrite,
   canWriteFile,
   isKnownCollection,
+  mayWriteDocument,
   type AccessPolicy,
+  type RequestAuth,
 } from '@/cloudCore/accessRules';
 import { CloudError } from '@/cloudCore/errors';
 import {
+  checkCommitSize,
   checkDocumentData,
   checkDocumentName,
   cloneValue,
@@ -120,7 +123,8 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
     if (offline) throw new CloudError('unavailable', 'cloud unavailable');
   };
 
-  const auth = () => (user === null ? null : { uid: user.uid, email: user.email });
+  const auth = (): RequestAuth | null =>
+    user === null ? null : { uid: user.uid, email: user.email, emailVerified: true };
 
   const checkKnown = (collection: string) => {
     if (options.rules !== undefined && !isKnownCollection(collection)) {
@@ -149,17 +153,33 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
   };
 
   const commit = (writes: WriteOp[], reads: ReadStamp[], checkRules: boolean) => {
-    if (checkRules) for (const write of writes) checkKnown(write.collection);
+    const rules = checkRules ? options.rules : undefined;
+    if (rules !== undefined) {
+      // As the real cloud does: the rules first, then the work.
+      checkCommitSize(writes.length, reads.length);
+      for (const write of writes) {
+        checkKnown(write.collection);
+        if (!mayWriteDocument(auth(), write.collection, write.id, rules)) {
+          throw new CloudError(
+            'permission-denied',
+            `Not allowed to write ${write.collection}/${write.id}`,
+          );
+        }
+      }
+      for (const stamp of reads) checkRead(stamp.collection, stamp.id);
+    }
     const planned = planCommit(
-      (collection, id) => documents.get(documentKey(collection, id)),
+      {
+        get: (collection, id) => documents.get(documentKey(collection, id)),
+        version: (collection, id) => documents.get(documentKey(collection, id))?.version ?? 0,
+      },
       writes,
       reads,
       clock(),
     );
-    if (checkRules && options.rules !== undefined) {
+    if (rules !== undefined) {
       for (const write of planned) {
-        const before = documents.get(documentKey(write.collection, write.id))?.data;
-        if (!canWrite(auth(), write.collection, write.id, before, write.data, options.rules)) {
+        if (!canWrite(auth(), write.collection, write.id, write.before, write.data, rules)) {
           throw new CloudError(
             'permission-denied',
             `Not allowed to write ${write.collection}/${write.id}`,
