@@ -1,20 +1,12 @@
 /**
  * The client of the local cloud server (server/): documents and snapshots over one WebSocket, files
- * over HTTP. The socket opens on first use and again after a drop; live subscriptions are renewed
- * on every new connection. A request that is in flight when the connection drops fails with
- * `unavailable` and is not retried.
+ * over HTTP. The pieces live in ./local: the connection and its requests, the live subscriptions
+ * (renewed on every new connection), the sign-in session and the uploads; this puts them behind
+ * the cloud port.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { requestAccountChoice, type AccountChoice } from '@/cloudCore/accountChoice';
-import { CloudError, isCloudErrorCode } from '@/cloudCore/errors';
-import type {
-  CloudReply,
-  RequestBody,
-  SignInResult,
-  WireAccount,
-  WireSnapshot,
-} from '@/cloudCore/protocol';
+import { CloudError } from '@/cloudCore/errors';
+import type { SignInResult, WireSnapshot } from '@/cloudCore/protocol';
 import {
   checkDocumentData,
   fieldOperations,
@@ -22,40 +14,17 @@ import {
   type ReadStamp,
   type WriteOp,
 } from '@/cloudCore/semantics';
-import { decodeDocument, encodeValue } from '@/cloudCore/wire';
+import { encodeValue } from '@/cloudCore/wire';
 
-import type {
-  Cloud,
-  CloudUser,
-  DocumentSnapshot,
-  PushHandler,
-  SignedInUser,
-  Unsubscribe,
-} from './types';
+import { openConnection, type SocketFactory } from './local/connection';
+import { uploader, type FetchLike } from './local/files';
+import { asyncStorageSessions, keepSession, type SessionStore } from './local/session';
+import { createLiveSubscriptions, toSnapshot } from './local/subscriptions';
+import type { Cloud, PushHandler, SignedInUser } from './types';
 
-/** The part of a WebSocket the client uses; browsers, React Native and the `ws` package all fit. */
-export interface SocketLike {
-  readonly readyState: number;
-  send(data: string): void;
-  close(): void;
-  onopen: ((event: unknown) => void) | null;
-  onclose: ((event: unknown) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-}
-
-export type SocketFactory = new (url: string) => SocketLike;
-
-/** The part of `fetch` the file uploads use. */
-export type FetchLike = (
-  url: string,
-  init: { method: 'PUT'; headers: Record<string, string>; body: Uint8Array },
-) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
-
-export interface SessionStore {
-  load(): Promise<string | null>;
-  save(value: string | null): Promise<void>;
-}
+export type { SocketFactory, SocketLike } from './local/connection';
+export type { FetchLike } from './local/files';
+export { SESSION_STORAGE_KEY, type SessionStore } from './local/session';
 
 export interface LocalCloudOptions {
   /** Base address of the server, e.g. http://127.0.0.1:8787. */
@@ -70,84 +39,6 @@ export interface LocalCloudOptions {
   reconnectDelayMs?: number;
 }
 
-export const SESSION_STORAGE_KEY = 'kestrova.cloud.session';
-
-interface Session {
-  token: string;
-  account: CloudUser;
-}
-
-interface Pending {
-  resolve(result: unknown): void;
-  reject(error: Error): void;
-}
-
-interface LiveSubscription {
-  collection: string;
-  doc: string;
-  /** Version of the last snapshot handed on; a renewed subscription repeats nothing. */
-  version: number | null;
-  onNext(snapshot: DocumentSnapshot): void;
-  onError?: (error: Error) => void;
-}
-
-const OPEN = 1;
-
-const asyncStorageSessions: SessionStore = {
-  load: () => AsyncStorage.getItem(SESSION_STORAGE_KEY),
-  save: (value) =>
-    value === null
-      ? AsyncStorage.removeItem(SESSION_STORAGE_KEY)
-      : AsyncStorage.setItem(SESSION_STORAGE_KEY, value),
-};
-
-function unavailable(): CloudError {
-  return new CloudError('unavailable', 'cloud unavailable');
-}
-
-function errorFrom(code: unknown, message: unknown): CloudError {
-  return new CloudError(
-    isCloudErrorCode(code) ? code : 'internal',
-    typeof message === 'string' ? message : 'Cloud error',
-  );
-}
-
-function parseSession(text: string | null): Session | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { token, account } = value as { token?: unknown; account?: Partial<CloudUser> };
-    if (typeof token !== 'string' || typeof account?.uid !== 'string') return null;
-    return {
-      token,
-      account: {
-        uid: account.uid,
-        email: typeof account.email === 'string' ? account.email : null,
-        displayName: typeof account.displayName === 'string' ? account.displayName : null,
-        photoURL: typeof account.photoURL === 'string' ? account.photoURL : null,
-      },
-    };
-  } catch {
-    return null;
-  }
-}
-
-function toSnapshot(doc: string, wire: WireSnapshot): DocumentSnapshot {
-  return wire.exists
-    ? { id: doc, exists: true, data: decodeDocument(wire.data) }
-    : { id: doc, exists: false, data: undefined };
-}
-
-function toCloudUser(account: WireAccount): CloudUser {
-  return {
-    uid: account.uid,
-    email: account.email,
-    displayName: account.displayName,
-    photoURL: account.photoURL,
-  };
-}
-
 export interface LocalCloud extends Cloud {
   /** Ends live subscriptions and the connection (tests and tools; the app never closes its cloud). */
   close(): void;
@@ -155,148 +46,37 @@ export interface LocalCloud extends Cloud {
 
 export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
   const base = options.url.replace(/\/+$/, '');
-  const socketUrl = base.replace(/^http/, 'ws');
-  const Socket: SocketFactory | undefined =
-    options.WebSocket ?? (globalThis as { WebSocket?: SocketFactory }).WebSocket;
   const fetchImpl: FetchLike =
     options.fetch ??
     ((url, init) => globalThis.fetch(url, { ...init, body: init.body as unknown as BodyInit }));
-  const sessions = options.sessionStore ?? asyncStorageSessions;
   const chooseAccount = options.chooseAccount ?? requestAccountChoice;
-  const firstDelay = options.reconnectDelayMs ?? 1000;
-  let reconnectDelay = firstDelay;
+  const session = keepSession(options.sessionStore ?? asyncStorageSessions);
 
-  let socket: SocketLike | null = null;
-  let nextId = 1;
-  let nextSub = 1;
-  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  let closed = false;
-  const pending = new Map<number, Pending>();
-  const queued: string[] = [];
-  const live = new Map<number, LiveSubscription>();
+  const subscriptions = createLiveSubscriptions({
+    connection: () => connection,
+    ready: session.restored,
+    token: session.token,
+    reconnectDelayMs: options.reconnectDelayMs ?? 1000,
+  });
+  const connection = openConnection(
+    base.replace(/^http/, 'ws'),
+    options.WebSocket ?? (globalThis as { WebSocket?: SocketFactory }).WebSocket,
+    {
+      onOpen(send) {
+        subscriptions.onOpen();
+        subscriptions.renew(send);
+      },
+      onSubscriptionReply: subscriptions.onReply,
+      onUnauthenticated() {
+        if (session.current() !== null) session.set(null);
+      },
+      onDrop: subscriptions.onDrop,
+    },
+  );
 
-  let session: Session | null = null;
-  let sessionKnown = false;
-  const authListeners = new Set<(user: CloudUser | null) => void>();
-  const restored = sessions
-    .load()
-    .catch(() => null)
-    .then((text) => {
-      // A session stored by another sign-in meanwhile wins over the restored one.
-      if (!sessionKnown) session = parseSession(text);
-      sessionKnown = true;
-      for (const listener of authListeners) listener(session?.account ?? null);
-    });
-
-  const setSession = (next: Session | null) => {
-    session = next;
-    sessionKnown = true;
-    sessions.save(next === null ? null : JSON.stringify(next)).catch(() => undefined);
-    for (const listener of authListeners) listener(next?.account ?? null);
-  };
-
-  const onReply = (reply: CloudReply) => {
-    if ('sub' in reply) {
-      const subscription = live.get(reply.sub);
-      if (subscription === undefined) return;
-      if ('snapshot' in reply) {
-        if (subscription.version === reply.snapshot.version) return;
-        subscription.version = reply.snapshot.version;
-        try {
-          subscription.onNext(toSnapshot(subscription.doc, reply.snapshot));
-        } catch (error) {
-          subscription.onError?.(error as Error);
-        }
-      } else {
-        live.delete(reply.sub);
-        subscription.onError?.(errorFrom(reply.code, reply.message));
-      }
-      return;
-    }
-    if (reply.id === null) return;
-    const waiting = pending.get(reply.id);
-    if (waiting === undefined) return;
-    pending.delete(reply.id);
-    if (reply.ok) waiting.resolve(reply.result);
-    else {
-      if (reply.code === 'unauthenticated' && session !== null) setSession(null);
-      waiting.reject(errorFrom(reply.code, reply.message));
-    }
-  };
-
-  const scheduleReconnect = () => {
-    if (closed || reconnectTimer !== null || live.size === 0) return;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = null;
-      if (live.size > 0) connect();
-    }, reconnectDelay);
-    // While the server stays away, try less and less often (up to every 10 s).
-    reconnectDelay = Math.min(reconnectDelay * 2, Math.max(firstDelay, 10_000));
-  };
-
-  const subscribeMessage = (sub: number, subscription: LiveSubscription) =>
-    JSON.stringify({
-      id: 0,
-      op: 'subscribe',
-      sub,
-      collection: subscription.collection,
-      doc: subscription.doc,
-      token: session?.token,
-    });
-
-  const connect = (): SocketLike | null => {
-    if (socket !== null) return socket;
-    if (Socket === undefined || closed) return null;
-    let opened: SocketLike;
-    try {
-      opened = new Socket(socketUrl);
-    } catch {
-      return null;
-    }
-    socket = opened;
-    opened.onopen = () => {
-      reconnectDelay = firstDelay;
-      for (const [sub, subscription] of live) opened.send(subscribeMessage(sub, subscription));
-      for (const message of queued.splice(0)) opened.send(message);
-    };
-    opened.onmessage = (event) => {
-      try {
-        onReply(
-          JSON.parse(
-            typeof event.data === 'string' ? event.data : String(event.data),
-          ) as CloudReply,
-        );
-      } catch {
-        // A message that cannot be read is dropped; its request times out with the connection.
-      }
-    };
-    opened.onerror = () => undefined;
-    opened.onclose = () => {
-      if (socket !== opened) return;
-      socket = null;
-      queued.length = 0;
-      for (const waiting of pending.values()) waiting.reject(unavailable());
-      pending.clear();
-      scheduleReconnect();
-    };
-    return opened;
-  };
-
-  const request = async <T>(body: RequestBody): Promise<T> => {
-    await restored;
-    return new Promise<T>((resolve, reject) => {
-      const opened = connect();
-      if (opened === null) {
-        reject(unavailable());
-        return;
-      }
-      const id = nextId;
-      nextId += 1;
-      pending.set(id, { resolve: (result) => resolve(result as T), reject });
-      const message = JSON.stringify({ ...body, id, token: session?.token });
-      if (opened.readyState === OPEN) opened.send(message);
-      else queued.push(message);
-    });
+  const request = async <T>(body: Parameters<typeof connection.request>[0]): Promise<T> => {
+    await session.restored;
+    return connection.request<T>(body, session.token());
   };
 
   const read = async (collection: string, doc: string) => {
@@ -322,31 +102,10 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
     });
   };
 
-  const fileUrl = (path: string) =>
-    `${base}/files/${path.split('/').map(encodeURIComponent).join('/')}`;
-
   return {
     db: {
       get: async (collection, doc) => (await read(collection, doc)).snapshot,
-      subscribe(collection, doc, onNext, onError): Unsubscribe {
-        const sub = nextSub;
-        nextSub += 1;
-        const subscription: LiveSubscription = { collection, doc, version: null, onNext, onError };
-        live.set(sub, subscription);
-        void restored.then(() => {
-          if (!live.has(sub)) return;
-          const opened = connect();
-          if (opened === null) scheduleReconnect();
-          else if (opened.readyState === OPEN) opened.send(subscribeMessage(sub, subscription));
-          // Otherwise the subscription is sent when the connection opens.
-        });
-        return () => {
-          if (!live.delete(sub)) return;
-          if (socket !== null && socket.readyState === OPEN) {
-            socket.send(JSON.stringify({ id: 0, op: 'unsubscribe', sub }));
-          }
-        };
-      },
+      subscribe: subscriptions.start,
       set: (collection, doc, data) => commit([{ kind: 'set', collection, id: doc, data }], []),
       update: (collection, doc, fields) =>
         commit([{ kind: 'update', collection, id: doc, data: fields }], []),
@@ -354,42 +113,16 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
       ...fieldOperations,
     },
     storage: {
-      async put(path, data, contentType) {
-        let response: Awaited<ReturnType<FetchLike>>;
-        try {
-          response = await fetchImpl(fileUrl(path), {
-            method: 'PUT',
-            headers: {
-              'Content-Type': contentType,
-              ...(session === null ? {} : { Authorization: `Bearer ${session.token}` }),
-            },
-            body: data,
-          });
-        } catch {
-          throw unavailable();
-        }
-        const body = (await response.json().catch(() => null)) as {
-          url?: unknown;
-          code?: unknown;
-          message?: unknown;
-        } | null;
-        if (!response.ok || typeof body?.url !== 'string')
-          throw errorFrom(body?.code, body?.message);
-        return body.url;
-      },
+      put: uploader(base, fetchImpl, session.token),
       downloadUrl: (path) => request<string>({ op: 'downloadUrl', path }),
       delete: (path) => request<void>({ op: 'deleteFile', path }),
     },
     auth: {
-      onAuthStateChanged(listener) {
-        const own = (user: CloudUser | null) => listener(user === null ? null : { ...user });
-        authListeners.add(own);
-        if (sessionKnown) own(session?.account ?? null);
-        return () => {
-          authListeners.delete(own);
-        };
+      onAuthStateChanged: session.listen,
+      currentUser: () => {
+        const current = session.current();
+        return current === null ? null : { ...current.account };
       },
-      currentUser: () => (session === null ? null : { ...session.account }),
       async signInWithGoogle(): Promise<SignedInUser> {
         const choice = await chooseAccount();
         if (choice === null) throw new CloudError('cancelled', 'Sign-in cancelled');
@@ -398,12 +131,13 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
           email: choice.email,
           displayName: choice.displayName,
         });
-        const account = toCloudUser(result.account);
-        setSession({ token: result.token, account });
+        const { uid, email, displayName, photoURL } = result.account;
+        const account = { uid, email, displayName, photoURL };
+        session.set({ token: result.token, account });
         return { ...account, isNewUser: result.isNewUser };
       },
       async signOut() {
-        setSession(null);
+        session.set(null);
       },
     },
     messaging: {
@@ -412,11 +146,8 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
       setBackgroundMessageHandler: () => undefined,
     },
     close() {
-      closed = true;
-      live.clear();
-      if (reconnectTimer !== null) clearTimeout(reconnectTimer);
-      reconnectTimer = null;
-      socket?.close();
+      subscriptions.close();
+      connection.close();
     },
   };
 }
