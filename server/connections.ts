@@ -8,7 +8,8 @@ import type { RawData, WebSocket } from 'ws';
 
 import { cloudErrorCode } from '../src/cloudCore/errors';
 import { MAX_MESSAGE_DEPTH } from '../src/cloudCore/limits';
-import { describeSent, isRecord, jsonDepth } from './requestFields';
+import { isRecord } from '../src/content/isRecord';
+import { describeSent, jsonDepth } from './requestFields';
 import { runOperation, type CloudContext } from './socketOps';
 import type { Subscriber } from './subscriptions';
 

@@ -11,10 +11,6 @@ export function fail(code: CloudErrorCode, message: string): never {
   throw new CloudError(code, message);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function text(value: unknown, what: string): string {
   if (typeof value !== 'string')
     fail('invalid-argument', `Malformed request: ${what} must be text`);

@@ -20,7 +20,8 @@ import {
   type WriteOp,
 } from '../src/cloudCore/semantics';
 import { decodeDocument } from '../src/cloudCore/wire';
-import { address, describeSent, fail, isRecord, text, wholeNumber } from './requestFields';
+import { isRecord } from '../src/content/isRecord';
+import { address, describeSent, fail, text, wholeNumber } from './requestFields';
 import { issueSessionToken, uidForEmail, verifySessionToken } from './session';
 import type { CloudStore } from './store';
 import { snapshotJson, type Subscriber, type Subscriptions } from './subscriptions';
