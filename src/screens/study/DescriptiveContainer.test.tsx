@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { DescriptiveRecord } from '@/content/types';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import * as interstitial from '@/platform/ads/interstitial';
+import { setCloud } from '@/platform/cloud';
+import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setTextToSpeech } from '@/platform/tts';
 import {
   setCurrentColorCombination,
@@ -10,18 +14,19 @@ import {
   setTopic,
   setType,
 } from '@/store/slices/grammarSlice';
-import { pressBack } from '@/testing/androidBackHandler';
+import { pressBack } from '@/testing/androidBackButton';
 import { createFakeTextToSpeech } from '@/testing/fakeTextToSpeech';
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
-import { renderApp, renderWithStore } from '@/testing/renderApp';
+import { createTestStore, renderApp, renderWithStore } from '@/testing/renderApp';
 import { colors } from '@/ui/colors';
 
 import { DescriptiveSection, type DescriptiveSectionProps } from './DescriptiveSection';
 import { COLOR_COMBINATIONS } from './palette';
 import { NO_VOICE_MESSAGE, SPEECH_RATE } from './readAloud';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('@/testing/androidBackHandler'),
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('@/testing/androidBackButton').backHandlerModule,
 );
 
 const openNotes = (mode: string, topic = TOPIC_A) => [
@@ -76,14 +81,25 @@ describe('notes list', () => {
     expect(store.getState().grammar.currentColorCombination).toEqual(COLOR_COMBINATIONS[0]);
   });
 
-  it('on the back action turns off the app-open advertisement, silences speech and lets the pupil leave', async () => {
+  it('on the back button turns off the app-open advertisement, silences speech and leaves', async () => {
     const showAds = jest.spyOn(interstitial, 'showAds');
-    const { store } = renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    setCloud(createMemoryCloud());
+    const store = createTestStore();
+    const onRouteChange = jest.fn<void, [string]>();
+    render(
+      <Provider store={store}>
+        <AppNavigator onRouteChange={onRouteChange} />
+      </Provider>,
+    );
+    for (const label of ['English', 'Voice Change', 'Notes']) {
+      fireEvent.press(await screen.findByLabelText(label));
+    }
     const [first] = await screen.findAllByLabelText('Read aloud');
     await act(async () => fireEvent.press(first));
     expect(screen.getByLabelText('Stop reading')).toBeTruthy();
 
-    expect(pressBack()).toBe(false);
+    pressBack();
+    expect(onRouteChange).toHaveBeenLastCalledWith('Details');
     expect(showAds).toHaveBeenCalledTimes(1);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
     expect(speech.calls.at(-1)).toBe('stop');
