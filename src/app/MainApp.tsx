@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { usesLocalCloud } from '@/platform/cloud';
 import { createAppStore } from '@/store/store';
 
 import { CloudSignInHost } from './CloudSignInHost';
@@ -20,7 +21,7 @@ export interface MainAppProps {
 
 /**
  * Store, restoring gate, error boundary around the root screen, the local cloud's account chooser
- * and the toast host.
+ * (in builds that use it) and the toast host.
  */
 export function MainApp({ created }: MainAppProps) {
   const [{ store, persistor }] = useState<Created>(() => created ?? createAppStore());
@@ -30,7 +31,7 @@ export function MainApp({ created }: MainAppProps) {
         <ErrorBoundary FallbackComponent={ErrorFallback}>
           <RootScreen />
         </ErrorBoundary>
-        <CloudSignInHost />
+        {usesLocalCloud ? <CloudSignInHost /> : null}
         <FlashMessage position="top" />
       </PersistGate>
     </Provider>

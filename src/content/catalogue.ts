@@ -33,8 +33,4 @@ export function replaceCatalogue(catalogue: Catalogue): void {
   current = catalogue;
 }
 
-export function getCollection<K extends CollectionName>(name: K): Catalogue[K] {
-  return getCatalogue()[name];
-}
-
 export type { CatalogueFile };

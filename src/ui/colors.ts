@@ -22,5 +22,3 @@ export const colors = {
   noticeText: '#fff',
   red: '#FF0000',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -6,38 +6,35 @@ import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import type { McqRecord } from '@/content/types';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Animation } from '@/platform/animation';
-import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
-import { BottomExtract } from '@/screens/study/BottomExtract';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 
 import { hasContent, readQuestions } from './questionParams';
+import { QuestionView } from './QuestionView';
 import { isRightOption } from './quizSession';
-import { RenderItems } from './RenderItems';
 import { RoundButton } from './RoundButton';
 import { ShowExplanation } from './ShowExplanation';
+import { useExtractSheet } from './useExtractSheet';
 
 interface PracticeFormProps {
   question: McqRecord;
+  questionKey: number;
   selectedOption: string | null;
   onChoose: (option: string) => void;
 }
 
 /** The question on screen and its options. */
-function PracticeForm({ question, selectedOption, onChoose }: PracticeFormProps) {
+function PracticeForm({ question, questionKey, selectedOption, onChoose }: PracticeFormProps) {
   return (
     <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-      <QuestionSectionRichText value={question.Q} readOnly />
-      {question.O.map((option, at) => (
-        <RenderItems
-          key={`${at}:${option}`}
-          option={option}
-          selectedOption={selectedOption}
-          onChoose={onChoose}
-        />
-      ))}
+      <QuestionView
+        question={question}
+        questionKey={questionKey}
+        selectedOption={selectedOption}
+        onChoose={onChoose}
+      />
     </ScrollView>
   );
 }
@@ -56,8 +53,7 @@ export function QuizPracticeScreen() {
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   const [isCorrect, setIsCorrect] = useState<boolean | null>(null);
   const [explanationShown, setExplanationShown] = useState(false);
-  const [extractShown, setExtractShown] = useState(false);
-  const [extract, setExtract] = useState<string | null>(null);
+  const extract = useExtractSheet();
 
   const question = questions[index];
   if (!question) return null;
@@ -81,17 +77,13 @@ export function QuizPracticeScreen() {
     setIsCorrect(null);
   };
 
-  const openExtract = () => {
-    setExtract(question.U);
-    setExtractShown(true);
-  };
-
   return (
     <View style={styles.container}>
       <BannerAdComponent />
       <PracticeForm
         key={index}
         question={question}
+        questionKey={index}
         selectedOption={selectedOption}
         onChoose={choose}
       />
@@ -134,7 +126,7 @@ export function QuizPracticeScreen() {
           <RoundButton
             iconName="etsy"
             accessibilityLabel="Show extract"
-            onPress={openExtract}
+            onPress={() => extract.open(question.U)}
             style={styles.extract}
           />
         ) : null}
@@ -143,11 +135,7 @@ export function QuizPracticeScreen() {
           onClose={() => setExplanationShown(false)}
           explanation={question.E}
         />
-        <BottomExtract
-          bottomExtractStatus={extractShown}
-          setBottomExtractStatus={setExtractShown}
-          currentComprehension={extract}
-        />
+        {extract.sheet}
       </View>
     </View>
   );

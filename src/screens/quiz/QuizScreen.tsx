@@ -7,8 +7,6 @@ import { submitParticipation } from '@/cloud/leaderboard';
 import type { AnsweredQuestion } from '@/content/types';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/routes';
-import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
-import { BottomExtract } from '@/screens/study/BottomExtract';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewResult } from '@/store/slices/quizTestSlice';
 import { colors } from '@/ui/colors';
@@ -16,11 +14,12 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { GroupButton } from './GroupButton';
 import { hasContent, readQuestions } from './questionParams';
+import { QuestionView } from './QuestionView';
 import { chooseOption, finishQuiz, storedChoice, timeBudget } from './quizSession';
-import { RenderItems } from './RenderItems';
 import { RoundButton } from './RoundButton';
 import { calculateExamTiming } from './scoring';
 import { useCountdown } from './useCountdown';
+import { useExtractSheet } from './useExtractSheet';
 
 interface QuizFormProps {
   examData: AnsweredQuestion[];
@@ -51,15 +50,9 @@ function QuizForm({
   onCountFinish,
 }: QuizFormProps) {
   useCountdown({ countDownTime, setCountDownTime, running, onCountFinish });
-  const [extractShown, setExtractShown] = useState(false);
-  const [extract, setExtract] = useState<string | null>(null);
+  const extract = useExtractSheet();
   const question = examData[currentQuestionNumber];
   const count = examData.length;
-
-  const openExtract = () => {
-    setExtract(question.U);
-    setExtractShown(true);
-  };
 
   return (
     <View style={styles.body}>
@@ -82,21 +75,22 @@ function QuizForm({
             />
           </View>
           {hasContent(question.U) ? (
-            <Pressable accessibilityRole="button" onPress={openExtract} style={styles.extract}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => extract.open(question.U)}
+              style={styles.extract}
+            >
               <Text style={styles.extractText}>Extract</Text>
             </Pressable>
           ) : null}
         </View>
         <View style={styles.sheet}>
-          <QuestionSectionRichText value={question.Q} readOnly />
-          {question.O.map((option, at) => (
-            <RenderItems
-              key={`${currentQuestionNumber}:${at}:${option}`}
-              option={option}
-              selectedOption={selectedOption}
-              onChoose={onChoose}
-            />
-          ))}
+          <QuestionView
+            question={question}
+            questionKey={currentQuestionNumber}
+            selectedOption={selectedOption}
+            onChoose={onChoose}
+          />
         </View>
       </ScrollView>
       <GroupButton
@@ -105,11 +99,7 @@ function QuizForm({
         onPrevious={onPrevious}
         onNext={onNext}
       />
-      <BottomExtract
-        bottomExtractStatus={extractShown}
-        setBottomExtractStatus={setExtractShown}
-        currentComprehension={extract}
-      />
+      {extract.sheet}
     </View>
   );
 }
