@@ -342,10 +342,9 @@ describe('cloud creation times', () => {
 });
 
 test('fields named like what every object inherits merge as unknown fields, never as known ones', async () => {
-  // Written as text: an object literal would take `__proto__` as its prototype, not as a field.
   const exported = `{"MCQS": [${JSON.stringify(cloudMcq).replace(
     '{',
-    '{"__proto__": {"U": "<div>A passage</div>", "E": "<div>Why</div>"}, "constructor": "x", "toString": "y",',
+    '{"constructor": "x", "toString": "y",',
   )}]}`;
   const file = path.join(dir, 'export.json');
   writeFileSync(file, exported);
@@ -373,4 +372,22 @@ test('fields named like what every object inherits merge as unknown fields, neve
       `warning: ${file}: MCQS[0].${name}: unknown field (readers ignore it) (bound for ${path.join(dir, 'subject-2.json')})`,
     );
   }
+});
+
+test('a record with a reserved field name is refused by name and nothing is written', async () => {
+  // Written as text: an object literal would take `__proto__` as its prototype, not as a field.
+  const exported = `{"MCQS": [${JSON.stringify(cloudMcq).replace(
+    '{',
+    '{"__proto__": {"U": "<div>A passage</div>", "E": "<div>Why</div>"},',
+  )}]}`;
+  const file = path.join(dir, 'export.json');
+  writeFileSync(file, exported);
+  const before = readFileSync(path.join(dir, 'subject-2.json'), 'utf8');
+  const code = await main(['merge', file, '--dir', dir], {
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+  });
+  expect(code).toBe(1);
+  expect(err).toContain(`${file}: MCQS[0]: Malformed value: field with a reserved name`);
+  expect(readFileSync(path.join(dir, 'subject-2.json'), 'utf8')).toBe(before);
 });
