@@ -19,7 +19,10 @@ async function main(): Promise<number> {
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'kestrova-e2e-cloud-'));
   const cloud = await startCloudServer({ port: 0, dataDir, adminEmails: [E2E_ADMIN_EMAIL] });
-  const web = await serveWeb(join(root, 'dist'), 0, { cloudUrl: cloud.url });
+  const web = await serveWeb(join(root, 'dist'), 0, {
+    cloudUrl: cloud.url,
+    adminEmails: [E2E_ADMIN_EMAIL],
+  });
   const { port } = web.address() as AddressInfo;
   // The web build is served on a port picked only now: let its pages use the cloud.
   cloud.allowOrigins([`http://127.0.0.1:${port}`]);

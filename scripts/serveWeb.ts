@@ -45,7 +45,7 @@ function fileAt(root: string, urlPath: string): string | null {
 export function serveWeb(
   dir: string,
   port: number,
-  { cloudUrl }: { cloudUrl?: string } = {},
+  { cloudUrl, adminEmails = [] }: { cloudUrl?: string; adminEmails?: readonly string[] } = {},
 ): Promise<Server> {
   const root = resolve(dir);
   const index = join(root, 'index.html');
@@ -53,7 +53,11 @@ export function serveWeb(
   const indexHtml = () => {
     const html = readFileSync(index, 'utf8');
     if (!cloudUrl) return html;
-    const meta = `<meta name="kestrova-cloud-url" content="${escapeAttribute(cloudUrl)}">`;
+    let meta = `<meta name="kestrova-cloud-url" content="${escapeAttribute(cloudUrl)}">`;
+    // The cloud's administrator list, so that the app shows their controls to the same accounts.
+    if (adminEmails.length > 0) {
+      meta += `<meta name="kestrova-admin-emails" content="${escapeAttribute(adminEmails.join(','))}">`;
+    }
     return html.replace('<head>', `<head>${meta}`);
   };
   const server = createServer((req, res) => {

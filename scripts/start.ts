@@ -18,9 +18,13 @@ async function main() {
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const cloud = await startCloudServer({ ...readCloudSettings(), log: console.log });
+  const settings = readCloudSettings();
+  const cloud = await startCloudServer({ ...settings, log: console.log });
   const port = Number(process.env.PORT ?? 8080);
-  const web = await serveWeb(dist, port, { cloudUrl: cloud.url });
+  const web = await serveWeb(dist, port, {
+    cloudUrl: cloud.url,
+    adminEmails: settings.adminEmails,
+  });
   const { port: actual } = web.address() as AddressInfo;
   console.log(`Local cloud at ${cloud.url}`);
   console.log(`Kestrova is running at http://127.0.0.1:${actual}/`);

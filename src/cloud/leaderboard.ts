@@ -16,6 +16,7 @@ import {
 
 import type {
   LeaderBoardEvent,
+  LoadedParticipation,
   ParticipationEntry,
   RankingEntry,
   UserProfile,
@@ -29,6 +30,9 @@ export const PARTICIPANTS_DOCUMENT = 'User';
 export const RESULT_DOCUMENT = 'Result';
 export const BOARD_COLLECTION = 'Board';
 export const DEFAULT_EVENT_HEADER = 'Todays Quiz';
+
+// A refused or failed subscription reports nothing; the screen keeps what it shows.
+const ignoreError = () => undefined;
 
 function dataOf(snapshot: DocumentSnapshot): Record<string, unknown> | null {
   return snapshot.exists ? asRecord(snapshot.data) : null;
@@ -113,9 +117,9 @@ export function entryBelongsTo(entry: ParticipationEntry, event: LeaderBoardEven
   return String(entry.id) === String(event.id);
 }
 
-/** A new event; an empty header becomes "Todays Quiz". */
+/** A new event; an empty (or blank) header becomes "Todays Quiz". */
 export function makeEvent(id: number, header: string, quote: string): LeaderBoardEvent {
-  return { id, n: header === '' ? DEFAULT_EVENT_HEADER : header, d: quote };
+  return { id, n: header.trim() === '' ? DEFAULT_EVENT_HEADER : header, d: quote };
 }
 
 /**
@@ -222,25 +226,80 @@ export function subscribeProfile(
   onProfile: (profile: UserProfile | null) => void,
   cloud: Cloud = getCloud(),
 ) {
-  return cloud.db.subscribe(USERS_COLLECTION, uid, (snapshot) =>
-    onProfile(parseUserProfile(snapshot)),
+  return cloud.db.subscribe(
+    USERS_COLLECTION,
+    uid,
+    (snapshot) => onProfile(parseUserProfile(snapshot)),
+    ignoreError,
   );
 }
 
+/** Follows the events list; a missing document is not reported (there is nothing to replace). */
 export function subscribeEvents(
   onEvents: (events: LeaderBoardEvent[]) => void,
   cloud: Cloud = getCloud(),
 ) {
-  return cloud.db.subscribe(LEADERBOARD_COLLECTION, EVENTS_DOCUMENT, (snapshot) =>
-    onEvents(parseEvents(snapshot)),
+  return cloud.db.subscribe(
+    LEADERBOARD_COLLECTION,
+    EVENTS_DOCUMENT,
+    (snapshot) => {
+      if (snapshot.exists) onEvents(parseEvents(snapshot));
+    },
+    ignoreError,
   );
 }
 
+/** Follows the published ranking; only a document that holds a `topper` list is reported. */
 export function subscribeRanking(
   onRanking: (ranking: RankingEntry[]) => void,
   cloud: Cloud = getCloud(),
 ) {
-  return cloud.db.subscribe(LEADERBOARD_COLLECTION, RESULT_DOCUMENT, (snapshot) =>
-    onRanking(parseRanking(snapshot)),
+  return cloud.db.subscribe(
+    LEADERBOARD_COLLECTION,
+    RESULT_DOCUMENT,
+    (snapshot) => {
+      if (Array.isArray(dataOf(snapshot)?.topper)) onRanking(parseRanking(snapshot));
+    },
+    ignoreError,
   );
+}
+
+/** Profile reads the score board's load keeps in flight at once. */
+export const PROFILE_READS_AT_ONCE = 16;
+
+/**
+ * Every participation entry of every listed participant, each with its owner's uid, photo and
+ * name: the participant list once, then the profiles, at most `concurrency` reads in flight at a
+ * time. `onProgress` receives the list so far after every profile that adds to it. A uid listed
+ * twice is read once; a profile that cannot be read is left out. Entries are filed under the
+ * document's own id, whatever uid the profile claims.
+ */
+export async function loadParticipations(
+  onProgress: (participations: LoadedParticipation[]) => void = () => undefined,
+  { cloud = getCloud(), concurrency = PROFILE_READS_AT_ONCE } = {},
+): Promise<LoadedParticipation[]> {
+  const uids = [...new Set(await readParticipants(cloud))];
+  const loaded: LoadedParticipation[] = [];
+  let next = 0;
+  const reader = async () => {
+    while (next < uids.length) {
+      const uid = uids[next];
+      next += 1;
+      let profile: UserProfile | null;
+      try {
+        profile = await readProfile(uid, cloud);
+      } catch {
+        continue;
+      }
+      if (profile === null || profile.leaderBoard.length === 0) continue;
+      for (const entry of profile.leaderBoard) {
+        loaded.push({ ...entry, uid, pu: profile.pu, n: profile.n });
+      }
+      onProgress([...loaded]);
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(concurrency, uids.length)) }, reader),
+  );
+  return loaded;
 }

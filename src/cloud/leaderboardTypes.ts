@@ -42,3 +42,10 @@ export interface RankingEntry {
   n: string;
   s: number;
 }
+
+/** A participation entry as the score board loads it, with its owner's uid, photo and name. */
+export interface LoadedParticipation extends ParticipationEntry {
+  uid: string;
+  pu: string | null;
+  n: string;
+}

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LeaderboardContainer } from '@/screens/board/LeaderboardContainer';
+import { ScoreBoardScreen } from '@/screens/board/ScoreBoardScreen';
 import { DetailsContainer } from '@/screens/browse/DetailsContainer';
 import { HomeContainer } from '@/screens/browse/HomeContainer';
 import { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
@@ -120,7 +122,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
   },
   LeaderBoard: {
-    screen: PlaceholderScreen,
+    screen: LeaderboardContainer,
     path: 'leaderboard',
     options: { title: 'Leader Board', headerShown: false },
     banner: false,
@@ -132,7 +134,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: false,
   },
   ScoreBoardScreen: {
-    screen: PlaceholderScreen,
+    screen: ScoreBoardScreen,
     path: 'score-board',
     options: noHeader,
     banner: false,

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CloudUser, DocumentData } from '@/platform/cloud';
+import { createMemoryCloud, type MemoryCloud } from '@/platform/cloud/memoryCloud';
+import { setUser } from '@/store/slices/authSlice';
+import { addCoins, setGrammar } from '@/store/slices/grammarSlice';
+import { setInternetStatus } from '@/store/slices/internetSlice';
+import { fixtureCatalogue } from '@/testing/fixtureCatalogue';
+import { renderTestStack } from '@/testing/testStack';
+
+jest.mock('@/platform/cloud/pageSettings', () => ({
+  pageSetting: (name: string) =>
+    name === 'kestrova-admin-emails' ? 'admin@example.com' : undefined,
+}));
+
+const pupil: CloudUser = {
+  uid: 'pupil-1',
+  email: 'pupil@example.com',
+  displayName: 'Pupil',
+  photoURL: null,
+};
+const admin: CloudUser = {
+  uid: 'admin-1',
+  email: 'admin@example.com',
+  displayName: 'Admin',
+  photoURL: null,
+};
+
+const OLD = { id: 1735000000000, n: 'Monday Quiz', d: 'Warm up' };
+const NEW = { id: 1735500000000, n: 'Friday Quiz', d: '' };
+const [q1, q2] = fixtureCatalogue.MCQS;
+
+function profile(user: CloudUser, leaderBoard: DocumentData[] = []): DocumentData {
+  return { uid: user.uid, m: user.email, n: user.displayName, pu: null, c: 1, l: 1, leaderBoard };
+}
+
+interface OpenOptions {
+  user?: CloudUser | null;
+  googleAccount?: CloudUser;
+  coins?: number;
+  isConnected?: boolean;
+  docs?: Record<string, DocumentData>;
+}
+
+async function openBoard({
+  user = null,
+  googleAccount,
+  coins = 10,
+  isConnected = true,
+  docs = {},
+}: OpenOptions = {}) {
+  const cloud = createMemoryCloud({
+    user,
+    googleAccount,
+    rules: { adminEmails: ['admin@example.com'] },
+    docs: {
+      'LeaderBoard/LeaderBoard': { board: [OLD, NEW] },
+      'LeaderBoard/User': { Users: [] },
+      [`Board/${NEW.id}`]: { MCQS: [q1, q2] },
+      ...(user ? { [`Users/${user.uid}`]: profile(user) } : {}),
+      ...docs,
+    },
+  });
+  const app = await renderTestStack({
+    cloud,
+    route: 'LeaderBoard',
+    actions: [
+      addCoins({ coin: coins }),
+      setInternetStatus({ isConnected }),
+      setGrammar({ grammar: { Types: [...fixtureCatalogue.Types] } }),
+      ...(user ? [setUser({ user })] : []),
+    ],
+  });
+  await act(() => cloud.control.flush());
+  return { ...app, cloud };
+}
+
+async function settle(cloud: MemoryCloud) {
+  await act(() => cloud.control.flush());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('signed out', () => {
+  it('offers "Take Part", lists the events newest first with their price, and asks to log in', async () => {
+    const { routeNames } = await openBoard();
+    expect(screen.getByText('Running Examination')).toBeTruthy();
+    expect(screen.getByText('Check Your Position')).toBeTruthy();
+    const titles = screen.getAllByText(/Quiz$/).map((node) => node.props.children);
+    expect(titles).toEqual(['Friday Quiz', 'Monday Quiz']);
+    expect(screen.getByText(new Date(NEW.id).toDateString())).toBeTruthy();
+    expect(screen.getAllByLabelText('Costs 10 coins')).toHaveLength(2);
+    expect(screen.getByText('Warm up')).toBeTruthy();
+    expect(screen.queryByLabelText('Add a leaderboard event')).toBeNull();
+
+    fireEvent.press(screen.getByText('Friday Quiz'));
+    expect(screen.getByText('Please login to participate')).toBeTruthy();
+    expect(routeNames()).toEqual(['LeaderBoard']);
+  });
+
+  it('says so when there are no events', async () => {
+    await openBoard({ docs: { 'LeaderBoard/LeaderBoard': { board: [] } } });
+    expect(screen.getByText('Leaderboard not live now.')).toBeTruthy();
+    expect(screen.getByText('Please wait.')).toBeTruthy();
+  });
+
+  it('"Take Part" signs in and writes the profile of a first sign-in', async () => {
+    const { store, cloud } = await openBoard({ googleAccount: pupil });
+    fireEvent.press(screen.getByText('Take Part'));
+    await settle(cloud);
+    expect(store.getState().auth.user).toEqual(pupil);
+    expect(screen.queryByText('Take Part')).toBeNull();
+    const first = cloud.control.doc('Users/pupil-1');
+    expect(first).toMatchObject({ uid: 'pupil-1', m: 'pupil@example.com', n: 'Pupil', pu: null });
+    expect(first?.c).toBe(first?.l);
+    expect(store.getState().auth.currentUserInfo?.uid).toBe('pupil-1');
+  });
+
+  it('offline, "Take Part" does nothing', async () => {
+    const { store, cloud } = await openBoard({ googleAccount: pupil, isConnected: false });
+    fireEvent.press(screen.getByText('Take Part'));
+    await settle(cloud);
+    expect(store.getState().auth.user).toBeNull();
+    expect(cloud.control.doc('Users/pupil-1')).toBeUndefined();
+  });
+});
+
+describe('signed in', () => {
+  it('draws a sat event as done with its percentage; a tap on it does nothing', async () => {
+    const { routeNames } = await openBoard({
+      user: pupil,
+      docs: { 'Users/pupil-1': profile(pupil, [{ id: String(NEW.id), p: '70', tt: '01:00' }]) },
+    });
+    expect(screen.getByText('70%')).toBeTruthy();
+    expect(screen.getAllByLabelText('Costs 10 coins')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Friday Quiz'));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['LeaderBoard']);
+  });
+
+  it('with 9 coins opens the coins overlay', async () => {
+    const { routeNames } = await openBoard({ user: pupil, coins: 9 });
+    fireEvent.press(screen.getByText('Friday Quiz'));
+    expect(screen.getByText('You need 10 coins')).toBeTruthy();
+    expect(routeNames()).toEqual(['LeaderBoard']);
+  });
+
+  it('offline, a tap explains', async () => {
+    await openBoard({ user: pupil, isConnected: false });
+    fireEvent.press(screen.getByText('Friday Quiz'));
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+  });
+
+  it('with 10 coins starts the event’s quiz and spends nothing', async () => {
+    const { routeNames, store } = await openBoard({ user: pupil });
+    fireEvent.press(screen.getByText('Friday Quiz'));
+    expect(await screen.findByText('Question 1 of 2')).toBeTruthy();
+    expect(routeNames()).toEqual(['LeaderBoard', 'QUIZ']);
+    expect(store.getState().grammar.coins).toBe(10);
+  });
+
+  it('an event whose questions are missing does not open', async () => {
+    const { routeNames, cloud } = await openBoard({ user: pupil });
+    fireEvent.press(screen.getByText('Monday Quiz'));
+    await settle(cloud);
+    expect(routeNames()).toEqual(['LeaderBoard']);
+  });
+
+  it('follows the events and the profile live: a new event appears, a submission turns it done', async () => {
+    const { cloud } = await openBoard({ user: pupil });
+    cloud.control.setDoc('LeaderBoard/LeaderBoard', {
+      board: [OLD, NEW, { id: 1736000000000, n: 'Sunday Quiz', d: '' }],
+    });
+    await settle(cloud);
+    expect(screen.getByText('Sunday Quiz')).toBeTruthy();
+
+    cloud.control.setDoc(
+      'Users/pupil-1',
+      profile(pupil, [{ id: String(NEW.id), p: 0, tt: '00:30' }]),
+    );
+    await settle(cloud);
+    expect(screen.getByText('0%')).toBeTruthy();
+  });
+
+  it('drops another account’s profile instead of showing its results', async () => {
+    const { store, cloud } = await openBoard({
+      user: pupil,
+      docs: { 'Users/pupil-1': profile(pupil, [{ id: String(NEW.id), p: '90', tt: '01:00' }]) },
+    });
+    expect(screen.getByText('90%')).toBeTruthy();
+    const other = { ...pupil, uid: 'pupil-2', email: 'two@example.com' };
+    cloud.control.signIn(other);
+    await settle(cloud);
+    expect(store.getState().auth.user?.uid).toBe('pupil-2');
+    expect(screen.queryByText('90%')).toBeNull();
+  });
+
+  it('stops following the cloud once the screen is closed', async () => {
+    const { cloud, store, navigation } = await openBoard({ user: pupil });
+    await act(async () => {
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    });
+    cloud.control.setDoc('LeaderBoard/LeaderBoard', { board: [] });
+    cloud.control.setDoc('Users/pupil-1', profile(pupil, [{ id: '1', p: '5', tt: '00:01' }]));
+    await settle(cloud);
+    expect(store.getState().grammar.board).toHaveLength(2);
+    expect(store.getState().auth.currentUserInfo?.leaderBoard).toEqual([]);
+  });
+
+  it('a report that the account signed out leaves the store alone', async () => {
+    const { store, cloud } = await openBoard({ user: pupil });
+    act(() => cloud.control.signIn(null));
+    await settle(cloud);
+    expect(store.getState().auth.user).toEqual(pupil);
+  });
+});
+
+describe('administrators', () => {
+  async function openDialog() {
+    const app = await openBoard({ user: admin });
+    fireEvent.press(screen.getByLabelText('Add a leaderboard event'));
+    expect(screen.getByPlaceholderText('Enter Header')).toBeTruthy();
+    return app;
+  }
+
+  it('post an event with drawn questions; an empty header becomes "Todays Quiz"', async () => {
+    const { cloud } = await openDialog();
+    jest.setSystemTime(1737000000000);
+    fireEvent(screen.getByLabelText('Subject'), 'valueChange', '3');
+    fireEvent(screen.getByLabelText('Number of questions'), 'valueChange', '2');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Quote'), 'Think first');
+    fireEvent.press(screen.getByText('Add'));
+    await settle(cloud);
+    expect(screen.queryByPlaceholderText('Enter Header')).toBeNull();
+    expect(cloud.control.doc('LeaderBoard/LeaderBoard')?.board).toEqual([
+      OLD,
+      NEW,
+      { id: 1737000000000, n: 'Todays Quiz', d: 'Think first' },
+    ]);
+    const questions = cloud.control.doc('Board/1737000000000')?.MCQS as { ty: number }[];
+    expect(questions).toHaveLength(2);
+    expect(questions.every((record) => record.ty === 3)).toBe(true);
+    expect(screen.getByText('Todays Quiz')).toBeTruthy();
+
+    // The choices stay as they were for the next event.
+    fireEvent.press(screen.getByLabelText('Add a leaderboard event'));
+    expect(screen.getByDisplayValue('Think first')).toBeTruthy();
+  });
+
+  it('adding with a subject that has no MCQs writes nothing and closes the dialog', async () => {
+    const { cloud } = await openDialog();
+    fireEvent(screen.getByLabelText('Subject'), 'valueChange', '1');
+    fireEvent.press(screen.getByText('Add'));
+    await settle(cloud);
+    expect(screen.queryByPlaceholderText('Enter Header')).toBeNull();
+    expect(cloud.control.doc('LeaderBoard/LeaderBoard')?.board).toEqual([OLD, NEW]);
+    expect(Object.keys(cloud.control.docs()).filter((key) => key.startsWith('Board/'))).toEqual([
+      `Board/${NEW.id}`,
+    ]);
+  });
+
+  it('a pupil’s direct write of an event is refused by the cloud', async () => {
+    const { cloud } = await openBoard({ user: pupil });
+    await expect(
+      cloud.db.update('LeaderBoard', 'LeaderBoard', { board: cloud.db.arrayUnion({ id: 1 }) }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+test('the trophy opens the score board', async () => {
+  const { routeNames } = await openBoard();
+  fireEvent.press(screen.getByLabelText('Open the score board'));
+  await waitFor(() => expect(routeNames()).toEqual(['LeaderBoard', 'ScoreBoardScreen']));
+  expect(await screen.findByText('Score not available yet.')).toBeTruthy();
+});

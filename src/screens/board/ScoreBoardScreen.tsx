@@ -1,0 +1,210 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { isAdminEmail } from '@/cloud/adminEmails';
+import { loadParticipations, publishRanking, subscribeRanking } from '@/cloud/leaderboard';
+import type { LoadedParticipation } from '@/cloud/leaderboardTypes';
+import { getCloud } from '@/platform/cloud';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearUser } from '@/store/slices/authSlice';
+import { colors } from '@/ui/colors';
+import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+import { ProfilePhoto } from './ProfilePhoto';
+import {
+  assignLeaderboardRanks,
+  rankParticipations,
+  scoreLine,
+  SHOWN_ROWS,
+  yourRank,
+  yourScore,
+  type RankedEntry,
+} from './ranking';
+
+export const NOTHING_LOADED_MESSAGE = 'Load the scores before publishing';
+export const NO_EVENTS_MESSAGE = 'There are no events to rank yet';
+
+export function loadedMessage(count: number): string {
+  return `Scores loaded: ${count} ${count === 1 ? 'entry' : 'entries'}`;
+}
+
+const ignore = () => undefined;
+
+function RankingRow({ entry }: { entry: RankedEntry }) {
+  return (
+    <LinearGradient
+      colors={[colors.lightRed, colors.main]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.row}
+    >
+      {entry.pu ? <ProfilePhoto address={entry.pu} label={`Photo of ${entry.n}`} /> : null}
+      <View style={styles.rowText}>
+        {entry.n ? (
+          <>
+            <Text style={styles.name}>{entry.n}</Text>
+            <Text style={styles.score}>{scoreLine(entry.s)}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.rank}>{`Rank ${entry.rank}`}</Text>
+    </LinearGradient>
+  );
+}
+
+/**
+ * The published ranking (first 100 rows), the signed-in pupil's own score and rank, sign-out, and
+ * for administrators the two steps that make the ranking: load every participation, then publish.
+ */
+export function ScoreBoardScreen() {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const user = useAppSelector((state) => state.auth.user);
+  const eventCount = useAppSelector((state) => state.grammar.board?.length ?? 0);
+  const [participations, setParticipations] = useState<LoadedParticipation[]>([]);
+  const [ranking, setRanking] = useState<RankedEntry[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = subscribeRanking((topper) => setRanking(assignLeaderboardRanks(topper)));
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const shown = useMemo(() => ranking.slice(0, SHOWN_ROWS), [ranking]);
+  const uid = user?.uid;
+  const admin = isAdminEmail(user?.email);
+
+  const logOut = () => {
+    dispatch(clearUser());
+    getCloud().auth.signOut().catch(ignore);
+  };
+
+  const updateBoard = () => {
+    loadParticipations((sofar) => {
+      if (mounted.current) setParticipations(sofar);
+    })
+      .then((loaded) => {
+        if (!mounted.current) return;
+        setParticipations(loaded);
+        ShowFlashMessage(loadedMessage(loaded.length));
+      })
+      .catch(ignore);
+  };
+
+  const saveResults = () => {
+    const outcome = rankParticipations(participations, eventCount);
+    if (outcome.kind === 'nothing-loaded') ShowFlashMessage(NOTHING_LOADED_MESSAGE);
+    else if (outcome.kind === 'no-events') ShowFlashMessage(NO_EVENTS_MESSAGE);
+    else publishRanking(outcome.topper).catch(ignore);
+  };
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={shown}
+        keyExtractor={(entry, index) => `${entry.Id}:${index}`}
+        renderItem={({ item }) => <RankingRow entry={item} />}
+        contentContainerStyle={[styles.list, user ? styles.listAboveBar : null]}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height: Math.max(200, height - 100) }]}>
+            <Text style={styles.emptyText}>Score not available yet.</Text>
+          </View>
+        }
+      />
+      {admin ? (
+        <>
+          <FabIconManualComponent
+            iconName="plus"
+            accessibilityLabel="Publish the ranking"
+            bottomHeight={90}
+            onPress={saveResults}
+          />
+          <FabIconManualComponent
+            iconName="star"
+            accessibilityLabel="Load the scores"
+            bottomHeight={160}
+            onPress={updateBoard}
+          />
+        </>
+      ) : null}
+      {user ? (
+        <View style={styles.bar}>
+          <View style={styles.barButton}>
+            <ProfilePhoto address={user.photoURL} label="Your photo" />
+          </View>
+          <View style={styles.barButton}>
+            <Text style={styles.barTitle}>Score</Text>
+            <Text style={styles.barValue} accessibilityLabel="Your score">
+              {yourScore(ranking, uid)}
+            </Text>
+          </View>
+          <View style={styles.barButton}>
+            <Text style={styles.barTitle}>Rank</Text>
+            <Text style={styles.barValue} accessibilityLabel="Your rank">
+              {yourRank(ranking, uid)}
+            </Text>
+          </View>
+          <View style={[styles.barButton, styles.logOut]}>
+            <Text style={styles.barTitle}>Log out</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={logOut}>
+              <FontAwesome name="sign-out" size={22} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 8, gap: 8 },
+  listAboveBar: { paddingBottom: 90 },
+  empty: {
+    backgroundColor: colors.main,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  emptyText: { fontSize: 26, color: colors.white, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 12,
+    gap: 12,
+    minHeight: 72,
+  },
+  rowText: { flex: 1 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  score: { color: colors.text },
+  rank: { color: colors.text, fontWeight: 'bold', fontSize: 16 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    flexDirection: 'row',
+    gap: 4,
+    padding: 4,
+    backgroundColor: colors.white,
+  },
+  barButton: {
+    flex: 1,
+    backgroundColor: colors.secondary,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: { fontSize: 20, color: colors.white },
+  barValue: { fontSize: 15, color: colors.white },
+  logOut: { flexDirection: 'row', gap: 8 },
+});
