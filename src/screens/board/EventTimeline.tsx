@@ -69,7 +69,8 @@ export function EventTimeline({ entries, renderDetail, onEventPress, header }: E
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 180 },
+  // On a wide screen the timeline keeps a readable width in the middle.
+  content: { paddingBottom: 180, width: '100%', maxWidth: 760, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, marginTop: 5 },
   side: { flex: 1, paddingBottom: 16 },
   time: { color: colors.main, fontWeight: 'bold', paddingTop: 6, paddingHorizontal: 8 },

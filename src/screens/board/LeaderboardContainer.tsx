@@ -269,5 +269,11 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 16, color: colors.black },
   coin: { width: 20, height: 20 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.black },
-  description: { color: colors.white },
+  // White as on an open event; the shadow keeps it legible on a done event's light grey.
+  description: {
+    color: colors.white,
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
 });

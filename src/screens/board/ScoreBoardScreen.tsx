@@ -164,7 +164,7 @@ export function ScoreBoardScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  list: { padding: 8, gap: 8 },
+  list: { padding: 8, gap: 8, width: '100%', maxWidth: 760, alignSelf: 'center' },
   listAboveBar: { paddingBottom: 90 },
   empty: {
     backgroundColor: colors.main,

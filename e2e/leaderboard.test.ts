@@ -1,0 +1,151 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { WebSocket } from 'ws';
+
+import { memorySessionStore } from '../server/testHarness';
+import { createLocalCloud, type SocketFactory } from '../src/platform/cloud/localCloud';
+import { E2E_ADMIN_EMAIL, openApp, screenshot, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+const PUPIL_EMAIL = 'e2e-pupil@kestrova.test';
+
+/** Signs in through the local cloud's development account sheet. */
+async function takePart(page: Page, email: string, name: string) {
+  await page.getByRole('button', { name: 'Take Part' }).click();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Display name').fill(name);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Take Part' }).waitFor({ state: 'detached' });
+}
+
+async function yourRank(page: Page): Promise<string> {
+  return (await page.getByLabel('Your rank').textContent()) ?? '';
+}
+
+test('an administrator posts and publishes; a pupil sits the event and sees the rank live', async () => {
+  const admin = await openApp(browser(), { path: '/leaderboard' });
+  const pupil = await openApp(browser(), { path: '/leaderboard' });
+  const contexts: BrowserContext[] = [admin.context, pupil.context];
+  try {
+    await pupil.page.getByText('Running Examination').waitFor();
+    await screenshot(pupil.page, 'leaderboard-signed-out');
+    await takePart(pupil.page, PUPIL_EMAIL, 'Asha Pupil');
+    // A pupil has no administrator controls.
+    expect(await pupil.page.getByRole('button', { name: 'Add a leaderboard event' }).count()).toBe(
+      0,
+    );
+
+    await takePart(admin.page, E2E_ADMIN_EMAIL, 'Admin');
+    await admin.page.getByRole('button', { name: 'Add a leaderboard event' }).click();
+    await admin.page.getByLabel('Number of questions').selectOption('3');
+    await admin.page.getByLabel('Subject').selectOption({ label: 'English' });
+    const title = `Browser Quiz ${Date.now()}`;
+    await admin.page.getByPlaceholder('Enter Header').fill(title);
+    await admin.page.getByPlaceholder('Enter Quote').fill('Read each question twice');
+    await screenshot(admin.page, 'leaderboard-add-event');
+    await admin.page.getByRole('button', { name: 'Add', exact: true }).click();
+    await admin.page.getByText(title).waitFor();
+    // A second event, with the dialog's choices as they were left and the default header.
+    await admin.page.getByRole('button', { name: 'Add a leaderboard event' }).click();
+    await admin.page.getByPlaceholder('Enter Header').fill('');
+    await admin.page.getByPlaceholder('Enter Quote').fill('');
+    await admin.page.getByRole('button', { name: 'Add', exact: true }).click();
+    await admin.page.getByText('Todays Quiz').waitFor();
+
+    // The pupil's open screen receives the event without a reload.
+    await pupil.page.getByText(title).waitFor();
+    await pupil.page.getByText('Read each question twice').waitFor();
+    await screenshot(pupil.page, 'leaderboard-open-event');
+
+    await pupil.page.getByText('Todays Quiz').waitFor();
+    await pupil.page.getByText(title).click();
+    await pupil.page.getByText('Question 1 of 3').waitFor();
+    for (let n = 1; n <= 3; n += 1) {
+      await pupil.page.getByText(`Question ${n} of 3`).waitFor();
+      await pupil.page.getByRole('radio').first().click();
+      await pupil.page.getByRole('button', { name: n === 3 ? 'Submit' : 'Next' }).click();
+    }
+    await pupil.page.getByText('Review the answers').waitFor();
+    const scoreText =
+      (await pupil.page
+        .getByText(/Your Score/)
+        .first()
+        .textContent()) ?? '';
+    const score = /^(\d+) %/.exec(scoreText)?.[1];
+    expect(score).toMatch(/^\d+$/);
+
+    // Back past the quiz: the event is done, with the percentage.
+    await pupil.page.goBack();
+    await pupil.page.getByText(`${score}%`, { exact: true }).waitFor();
+    await screenshot(pupil.page, 'leaderboard-done-event');
+    // A done event does not open again.
+    await pupil.page.getByText(title).click();
+    expect(await pupil.page.getByText('Question 1 of 3').count()).toBe(0);
+
+    await pupil.page.getByRole('button', { name: 'Open the score board' }).click();
+    await pupil.page.getByText('Log out').waitFor();
+    const before = await yourRank(pupil.page);
+
+    await admin.page.getByRole('button', { name: 'Open the score board' }).click();
+    await admin.page.getByRole('button', { name: 'Load the scores' }).click();
+    await admin.page.getByText(/^Scores loaded: \d+ entr/).waitFor();
+    await admin.page.getByRole('button', { name: 'Publish the ranking' }).click();
+
+    // The pupil's score board shows the rank without a reload.
+    await pupil.page.waitForFunction(() =>
+      /^\d+$/.test(document.querySelector('[aria-label="Your rank"]')?.textContent ?? ''),
+    );
+    expect(before === 'NA' || /^\d+$/.test(before)).toBe(true);
+    const row = pupil.page.getByText('Asha Pupil');
+    await row.waitFor();
+    await screenshot(pupil.page, 'score-board-pupil');
+    await screenshot(admin.page, 'score-board-admin');
+
+    await pupil.page.setViewportSize({ width: 1366, height: 860 });
+    await screenshot(pupil.page, 'score-board-desktop');
+    await pupil.page.goBack();
+    await pupil.page.getByText(title).waitFor();
+    await screenshot(pupil.page, 'leaderboard-desktop');
+
+    // Offline the timeline still shows what was last received, and a tap explains.
+    await pupil.context.setOffline(true);
+    await pupil.page.setViewportSize({ width: 412, height: 860 });
+    await pupil.page.getByText('Todays Quiz').click();
+    await pupil.page.getByText('Please check internet connection').waitFor();
+    await screenshot(pupil.page, 'leaderboard-offline');
+    await pupil.page.setViewportSize({ width: 1366, height: 860 });
+    await screenshot(pupil.page, 'leaderboard-offline-desktop');
+
+    expect(admin.errors).toEqual([]);
+    expect(pupil.errors).toEqual([]);
+  } finally {
+    for (const context of contexts) await context.close();
+  }
+});
+
+test('the cloud refuses a pupil’s direct write of the ranking or the events', async () => {
+  const url = process.env.E2E_CLOUD_URL;
+  if (!url)
+    throw new Error('E2E_CLOUD_URL is not set: run the browser tests with npm run test:e2e');
+  const cloud = createLocalCloud({
+    url,
+    WebSocket: WebSocket as unknown as SocketFactory,
+    chooseAccount: async () => ({ email: 'forger@kestrova.test', displayName: 'Forger' }),
+    sessionStore: memorySessionStore(),
+  });
+  try {
+    const { uid } = await cloud.auth.signInWithGoogle();
+    const forged = { topper: [{ Id: uid, p: 400, pu: null, n: 'Forger', s: 100 }] };
+    await expect(cloud.db.set('LeaderBoard', 'Result', forged)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(
+      cloud.db.update('LeaderBoard', 'LeaderBoard', {
+        board: cloud.db.arrayUnion({ id: 1, n: 'Mine', d: '' }),
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    const published = await cloud.db.get('LeaderBoard', 'Result');
+    expect(JSON.stringify(published.data ?? {})).not.toContain('Forger');
+  } finally {
+    cloud.close();
+  }
+});
