@@ -5,7 +5,7 @@
  * cloud may name the cloud's list instead (meta "kestrova-admin-emails"), so that one web build
  * serves any cloud. Addresses compare without regard to case.
  */
-import { pageSetting } from '@/platform/cloud/pageSettings';
+import { pageSetting } from '@/platform/page';
 
 /** The name of the tag by which the serving page names the administrator list. */
 export const ADMIN_EMAILS_META = 'kestrova-admin-emails';

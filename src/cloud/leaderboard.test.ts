@@ -1,5 +1,6 @@
 import type { Cloud, DocumentData, DocumentSnapshot } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
+
 import { loadParticipations, subscribeEvents, subscribeRanking } from './leaderboard';
 
 const admin = { uid: 'a1', email: 'admin@example.com', displayName: 'Admin', photoURL: null };
@@ -32,7 +33,7 @@ function countingReads(cloud: Cloud) {
         inFlight += 1;
         most = Math.max(most, inFlight);
         // Let the other readers start before this answer arrives.
-        await new Promise<void>((resolve) => queueMicrotask(resolve));
+        await Promise.resolve();
         try {
           return await cloud.db.get(collection, id);
         } finally {

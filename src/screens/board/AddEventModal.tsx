@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
+
 import { COUNT_CHOICES, type EventDraft, type PickerEntry } from './newEvent';
 
 export interface AddEventModalProps {

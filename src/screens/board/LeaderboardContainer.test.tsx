@@ -8,7 +8,7 @@ import { setInternetStatus } from '@/store/slices/internetSlice';
 import { fixtureCatalogue } from '@/testing/fixtureCatalogue';
 import { renderTestStack } from '@/testing/testStack';
 
-jest.mock('@/platform/cloud/pageSettings', () => ({
+jest.mock('@/platform/page', () => ({
   pageSetting: (name: string) =>
     name === 'kestrova-admin-emails' ? 'admin@example.com' : undefined,
 }));
@@ -71,18 +71,21 @@ async function openBoard({
       ...(user ? [setUser({ user })] : []),
     ],
   });
-  await act(() => cloud.control.flush());
+  // The screen is drawn on the stack's next frame; then its subscriptions' first reports arrive.
+  await screen.findByLabelText('Open the score board');
+  await settle(cloud);
   return { ...app, cloud };
 }
 
+/** Delivers what the cloud has queued, and lets the lists draw the rows it brought (a frame). */
 async function settle(cloud: MemoryCloud) {
   await act(() => cloud.control.flush());
+  act(() => jest.advanceTimersByTime(50));
 }
 
-beforeEach(() => jest.useFakeTimers());
+// Toasts leave on their own clock.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('signed out', () => {

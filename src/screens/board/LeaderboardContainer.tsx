@@ -13,7 +13,7 @@ import {
 } from '@/cloud/leaderboard';
 import { getCatalogue } from '@/content/catalogue';
 import { openRoute } from '@/navigation/openRoute';
-import { Animation } from '@/platform/animation/Animation';
+import { Animation } from '@/platform/animation';
 import { getCloud } from '@/platform/cloud';
 import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,6 +24,7 @@ import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+
 import { AddEventModal } from './AddEventModal';
 import { EventTimeline } from './EventTimeline';
 import {

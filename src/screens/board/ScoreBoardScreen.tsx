@@ -12,6 +12,7 @@ import { clearUser } from '@/store/slices/authSlice';
 import { colors } from '@/ui/colors';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+
 import { ProfilePhoto } from './ProfilePhoto';
 import {
   assignLeaderboardRanks,
@@ -105,7 +106,7 @@ export function ScoreBoardScreen() {
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="score-board">
       <FlatList
         data={shown}
         keyExtractor={(entry, index) => `${entry.Id}:${index}`}

@@ -1,4 +1,5 @@
 import { SUBJECT_ENGLISH, SUBJECT_MATHS, fixtureCatalogue } from '@/testing/fixtureCatalogue';
+
 import { draftEvent, eventCandidates, subjectEntries, type EventDraft } from './newEvent';
 
 const mcqs = fixtureCatalogue.MCQS;

@@ -1,6 +1,7 @@
 import { makeEvent } from '@/cloud/leaderboard';
 import type { LeaderBoardEvent } from '@/cloud/leaderboardTypes';
 import type { McqRecord, Subject } from '@/content/types';
+
 import { getRandom } from './getRandom';
 
 /** The subject picker's first entry: questions of every subject. */

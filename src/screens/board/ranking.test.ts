@@ -1,4 +1,5 @@
 import type { LoadedParticipation, RankingEntry } from '@/cloud/leaderboardTypes';
+
 import {
   assignLeaderboardRanks,
   rankParticipations,

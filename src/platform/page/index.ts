@@ -1,0 +1,2 @@
+export { pageSetting } from './pageSetting';
+export type * from './types';
