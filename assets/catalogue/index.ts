@@ -6,6 +6,7 @@ import subject3 from './subject-3.json';
 import subject4 from './subject-4.json';
 import subject5 from './subject-5.json';
 import subject6 from './subject-6.json';
+import subject7 from './subject-7.json';
 
 export const catalogueFiles: readonly unknown[] = [
   subject1,
@@ -14,4 +15,5 @@ export const catalogueFiles: readonly unknown[] = [
   subject4,
   subject5,
   subject6,
+  subject7,
 ];
