@@ -25,3 +25,14 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     return;
   warn(...args);
 });
+
+// Each test is a run of its own: fresh advertisement objects over a fresh stand-in ad network.
+// eslint-disable-next-line import/first
+import { forgetAdObjects } from './src/ads/adObjects';
+// eslint-disable-next-line import/first
+import { adNetwork } from './src/testing/fakeMobileAds';
+
+beforeEach(() => {
+  adNetwork.reset();
+  forgetAdObjects();
+});

@@ -1,3 +1,4 @@
+import { prepareAdObjects } from '@/ads/adObjects';
 import { initializeAds } from '@/platform/ads';
 import { getCloud } from '@/platform/cloud';
 import { subscribeNetworkStatus } from '@/platform/network';
@@ -30,7 +31,8 @@ export function registerAppListeners(dispatch: AppDispatch): () => void {
       }
     }),
   );
-  attempt(() => initializeAds().catch(ignore));
+  // The app-open advertisement starts loading once the network has started, or failed to.
+  attempt(() => initializeAds().catch(ignore).finally(prepareAdObjects));
   const stopForeground = attempt(() => cloud.messaging.onMessage(ignore));
   attempt(() => cloud.messaging.setBackgroundMessageHandler(ignore));
   const stopNetwork = subscribeNetworkStatus((isConnected) =>

@@ -7,6 +7,7 @@ import { DetailsContainer } from '@/screens/browse/DetailsContainer';
 import { HomeContainer } from '@/screens/browse/HomeContainer';
 import { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
 import { TopicContainer } from '@/screens/browse/TopicContainer';
+import { EarnCoinScreen } from '@/screens/coins/EarnCoinScreen';
 import { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
 import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
@@ -128,7 +129,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: false,
   },
   EarnCoinScreen: {
-    screen: PlaceholderScreen,
+    screen: EarnCoinScreen,
     path: 'earn-coins',
     options: { title: 'Earn Coins' },
     banner: false,

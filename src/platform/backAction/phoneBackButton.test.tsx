@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { getInterstitialAd } from '@/platform/ads';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { addCoins, setIntialCoin } from '@/store/slices/grammarSlice';
@@ -11,6 +10,7 @@ import {
   backHandlerListenerCount,
   pressBack,
 } from '@/testing/androidBackButton';
+import { adNetwork } from '@/testing/fakeMobileAds';
 import { createTestStore, type TestStore } from '@/testing/renderApp';
 
 jest.mock(
@@ -79,7 +79,7 @@ describe("the phone's back button", () => {
       on: 'MCQS',
       after: 'Details',
       check: (store) => {
-        expect(getInterstitialAd().show).toHaveBeenCalledTimes(1);
+        expect(adNetwork.shown.map((ad) => ad.type)).toEqual(['interstitial']);
         expect(store.getState().grammar.showAppOpenAd).toBe(false);
       },
     },
@@ -95,12 +95,11 @@ describe("the phone's back button", () => {
       },
     },
   ])('$name', async ({ actions, road, on, after, check }) => {
-    const ad = getInterstitialAd();
-    jest.spyOn(ad, 'isLoaded').mockReturnValue(true);
-    jest.spyOn(ad, 'show').mockImplementation(() => undefined);
     const { store, topRoute } = await openApp(actions);
     await tap(...road);
     expect(topRoute()).toBe(on);
+    // Any interstitial asked for on the way has come in.
+    adNetwork.of('interstitial').forEach((ad) => ad.loading && act(() => ad.completeLoad()));
 
     pressBack();
     expect(topRoute()).toBe(after);

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getAppOpenAd } from '@/ads/adObjects';
 import { settings } from '@/app/settings';
 import { subscribePromotionConfig, type StoredPromotionRecord } from '@/cloud/promotion';
 import { getCatalogue } from '@/content/catalogue';
 import type { Subject } from '@/content/types';
 import { openRoute, openRouteByName } from '@/navigation/openRoute';
-import { getAppOpenAd } from '@/platform/ads';
 import { openLink, rateApp, shareLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTypes } from '@/store/queries';
@@ -24,7 +24,7 @@ import { colors } from '@/ui/colors';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ListComponent } from '@/ui/ListComponent';
 
-import { appOpenStep } from './appOpenRule';
+import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { PromotionCarousel } from './PromotionCarousel';
 import { promotionAction } from './promotions';
 
@@ -43,14 +43,15 @@ export function HomeContainer() {
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
   const [trophyShown, setTrophyShown] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
-  const previousAppState = useRef<string>(AppState.currentState ?? 'active');
+  // Starting the app is not a return: it counts as having been in front from the beginning.
+  const previousAppState = useRef<string>(INITIAL_APP_STATE);
 
   // The app-open advertisement greets a pupil coming back, unless the app itself sent them away.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const ad = getAppOpenAd();
       const step = appOpenStep(previousAppState.current, next, {
-        loaded: ad.isLoaded(),
+        loaded: ad.loaded,
         showAppOpenAd,
       });
       if (step === 'show') ad.show();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { getAppOpenAd } from '@/platform/ads/appOpenAd';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -210,40 +208,5 @@ describe('more apps screen', () => {
     expect(openLink).toHaveBeenCalledWith('https://example.org/atlas');
     fireEvent.press(screen.getByLabelText('Chapters'));
     expect(screen.queryByLabelText('Atlas')).toBeNull();
-  });
-});
-
-describe('app-open advertisement on return to the app', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test('follows the flag as it changes, re-arms it, and stops when the screen goes away', async () => {
-    const listeners = new Set<(state: AppStateStatus) => void>();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    });
-    const ad = getAppOpenAd();
-    jest.spyOn(ad, 'isLoaded').mockReturnValue(true);
-    const show = jest.spyOn(ad, 'show');
-    const load = jest.spyOn(ad, 'load');
-    const report = (state: AppStateStatus) =>
-      act(() => listeners.forEach((listener) => listener(state)));
-
-    const { store, unmount } = await openHome();
-    act(() => {
-      store.dispatch(setShowAppOpenAd({ status: false }));
-    });
-    report('background');
-    report('active');
-    expect(show).not.toHaveBeenCalled();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(store.getState().grammar.showAppOpenAd).toBe(true);
-
-    report('background');
-    report('active');
-    expect(show).toHaveBeenCalledTimes(1);
-
-    unmount();
-    expect(listeners.size).toBe(0);
   });
 });

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import type { DescriptiveRecord } from '@/content/types';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import * as interstitial from '@/platform/ads/interstitial';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setTextToSpeech } from '@/platform/tts';
@@ -15,6 +14,7 @@ import {
   setType,
 } from '@/store/slices/grammarSlice';
 import { pressBack } from '@/testing/androidBackButton';
+import { adNetwork } from '@/testing/fakeMobileAds';
 import { createFakeTextToSpeech } from '@/testing/fakeTextToSpeech';
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { createTestStore, renderApp, renderWithStore } from '@/testing/renderApp';
@@ -81,8 +81,7 @@ describe('notes list', () => {
     expect(store.getState().grammar.currentColorCombination).toEqual(COLOR_COMBINATIONS[0]);
   });
 
-  it('on the back button turns off the app-open advertisement, silences speech and leaves', async () => {
-    const showAds = jest.spyOn(interstitial, 'showAds');
+  it('on the back button turns off the app-open advertisement, shows the interstitial, silences speech and leaves', async () => {
     setCloud(createMemoryCloud());
     const store = createTestStore();
     const onRouteChange = jest.fn<void, [string]>();
@@ -97,10 +96,12 @@ describe('notes list', () => {
     const [first] = await screen.findAllByLabelText('Read aloud');
     await act(async () => fireEvent.press(first));
     expect(screen.getByLabelText('Stop reading')).toBeTruthy();
+    const ad = adNetwork.latest('interstitial');
+    act(() => ad.completeLoad());
 
     pressBack();
     expect(onRouteChange).toHaveBeenLastCalledWith('Details');
-    expect(showAds).toHaveBeenCalledTimes(1);
+    expect(adNetwork.shown).toEqual([ad]);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
     expect(speech.calls.at(-1)).toBe('stop');
   });

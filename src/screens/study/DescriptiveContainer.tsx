@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { InterstitialAdComponent, type InterstitialAdHandle } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
-import { getInterstitialAd, showAds } from '@/platform/ads';
 import { addBackActionListener } from '@/platform/backAction';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,14 +52,20 @@ export function DescriptiveContainer() {
     });
   }, [navigation, topic, combination, dispatch]);
 
-  useEffect(() => {
-    getInterstitialAd().load();
-    // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
-    return addBackActionListener(() => {
-      showAds((status) => dispatch(setShowAppOpenAd({ status })));
-      return false;
-    });
-  }, [dispatch]);
+  const interstitial = useRef<InterstitialAdHandle>(null);
+  const setAppOpenAd = useCallback(
+    (status: boolean) => dispatch(setShowAppOpenAd({ status })),
+    [dispatch],
+  );
+  useEffect(
+    () =>
+      // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
+      addBackActionListener(() => {
+        interstitial.current?.showAds();
+        return false;
+      }),
+    [],
+  );
 
   const list = records ?? EMPTY;
   const empty = records !== undefined && records.length === 0;
@@ -68,6 +74,7 @@ export function DescriptiveContainer() {
       testID="notes-screen"
       style={[styles.screen, { backgroundColor: empty ? colors.white : colors.main }]}
     >
+      <InterstitialAdComponent ref={interstitial} setShowAppOpenAd={setAppOpenAd} />
       <NativeHtmlProvider>
         <ScrollView style={styles.list}>
           {list.map((record, index) => (

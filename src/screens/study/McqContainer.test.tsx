@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { McqRecord } from '@/content/types';
-import * as interstitial from '@/platform/ads/interstitial';
 import { dispatchBackAction } from '@/platform/backAction';
 import { setCurrentColorCombination, setTopic, setType } from '@/store/slices/grammarSlice';
+import { adNetwork } from '@/testing/fakeMobileAds';
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { renderApp, renderWithStore } from '@/testing/renderApp';
 import { colors } from '@/ui/colors';
@@ -62,12 +62,17 @@ describe('MCQ list', () => {
     expect(screen.queryAllByTestId('option-mark')).toHaveLength(0);
   });
 
-  it('turns off the app-open advertisement on the back action and lets the pupil leave', async () => {
-    const showAds = jest.spyOn(interstitial, 'showAds');
+  it('on the back action turns off the app-open advertisement, shows the loaded interstitial and lets the pupil leave', async () => {
     const { store } = renderApp({ route: 'MCQS', actions: openTopic(TOPIC_A) });
     await screen.findByText('Question 1');
-    expect(dispatchBackAction()).toBe(false);
-    expect(showAds).toHaveBeenCalledTimes(1);
+    const interstitial = adNetwork.latest('interstitial');
+    act(() => interstitial.completeLoad());
+    let consumed = true;
+    act(() => {
+      consumed = dispatchBackAction();
+    });
+    expect(consumed).toBe(false);
+    expect(adNetwork.shown).toEqual([interstitial]);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
   });
 });

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getRewardedAd, showRewardedAd } from '@/ads/adObjects';
+import { Animation } from '@/platform/animation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addCoins, setShowAppOpenAd } from '@/store/slices/grammarSlice';
+import { animations } from '@/ui/animations';
+import { colors } from '@/ui/colors';
+
+import { EARN_START, earnStep, offersEarnButton, REWARD_COINS, type EarnEvent } from './earnCoins';
+
+/** Where a pupil watches a rewarded advertisement for 50 coins. */
+export function EarnCoinScreen() {
+  const dispatch = useAppDispatch();
+  const coins = useAppSelector((state) => state.grammar.coins) ?? 0;
+  const [state, setState] = useState(EARN_START);
+
+  // Credited for the show it was asked for, also if the pupil has left this screen by then.
+  const credit = useCallback(() => {
+    dispatch(setShowAppOpenAd({ status: false }));
+    dispatch(addCoins({ coin: REWARD_COINS }));
+  }, [dispatch]);
+
+  const apply = (event: EarnEvent) => {
+    const step = earnStep(state, event);
+    setState(step.state);
+    const ad = getRewardedAd();
+    if (step.load) ad.load();
+    if (step.show) showRewardedAd(ad, credit);
+  };
+  const loaded = useEffectEvent(() => apply({ kind: 'loaded' }));
+  const rewarded = useEffectEvent(() => apply({ kind: 'reward' }));
+
+  // Attached afresh whenever the shown flag changes: after a reward they follow the new object.
+  useEffect(() => {
+    const ad = getRewardedAd();
+    const detachLoaded = ad.onLoaded(() => loaded());
+    const detachReward = ad.onEarnedReward(() => rewarded());
+    return () => {
+      detachLoaded();
+      detachReward();
+    };
+  }, [state.shown]);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.balanceRow}>
+        <Text style={styles.big}>{`My Total Coins : ${coins}`}</Text>
+        <Animation source={animations.coin} style={styles.coin} />
+      </View>
+      <Text style={styles.big}>{`Watch Ad To Earn ${REWARD_COINS} Coins`}</Text>
+      {state.preparing ? (
+        <View style={styles.preparing}>
+          <ActivityIndicator color={colors.main} accessibilityLabel="Preparing the advertisement" />
+          <Text style={styles.preparingText}> Preperaing Ads</Text>
+        </View>
+      ) : null}
+      {offersEarnButton(state) ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => apply({ kind: 'tap', loaded: getRewardedAd().loaded })}
+        >
+          <Text style={styles.buttonText}>Earn Coins</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: colors.white,
+  },
+  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  big: { fontSize: 25, color: colors.black, textAlign: 'center', marginVertical: 8 },
+  coin: { width: 40, height: 40 },
+  preparing: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  preparingText: { fontSize: 20, color: colors.black },
+  button: {
+    marginTop: 24,
+    backgroundColor: colors.secondary,
+    borderRadius: 5,
+    height: 50,
+    width: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+});
