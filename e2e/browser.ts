@@ -68,7 +68,7 @@ export async function openApp(
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
-      return route.continue();
+      return route.fallback();
     }
     return route.abort('blockedbyclient');
   });
