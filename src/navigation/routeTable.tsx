@@ -14,6 +14,7 @@ import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
 import { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
 import { DescriptiveContainer } from '@/screens/study/DescriptiveContainer';
 import { McqContainer } from '@/screens/study/McqContainer';
+import { RevisionScreen } from '@/screens/study/RevisionScreen';
 import { SearchScreen } from '@/screens/study/SearchScreen';
 import { colors } from '@/ui/colors';
 
@@ -105,7 +106,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
   },
   REVISION: {
-    screen: PlaceholderScreen,
+    screen: RevisionScreen,
     path: 'revision',
     options: { ...noTransition, title: 'Revision' },
     banner: true,

@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, {
+  defaultFallbackFonts,
   HTMLContentModel,
   HTMLElementModel,
   IMGElementContainer,
@@ -57,6 +58,20 @@ const PictureRenderer: CustomBlockRenderer = (props) => {
 
 const renderers = { img: PictureRenderer };
 
+/**
+ * The engine's own defaults, given explicitly: the library declares them as `defaultProps`, which
+ * React no longer applies to function components, and without them a shared engine ignores the
+ * fragments' inline styles (the authoring colours among them).
+ */
+const ENGINE_DEFAULTS = {
+  enableCSSInlineProcessing: true,
+  enableUserAgentStyles: true,
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  baseStyle: { fontSize: 14 },
+  fallbackFonts: defaultFallbackFonts,
+} as const;
+
 /** True below a `NativeHtmlProvider`: fragments then share its engine. */
 const SharedEngine = createContext(false);
 
@@ -68,6 +83,7 @@ export function NativeHtmlProvider({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   return (
     <TRenderEngineProvider
+      {...ENGINE_DEFAULTS}
       tagsStyles={tagStyles(width)}
       customHTMLElementModels={customHTMLElementModels}
     >

@@ -7,6 +7,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setTextToSpeech } from '@/platform/tts';
+import { NativeHtmlProvider } from '@/platform/webView';
 import {
   setCurrentColorCombination,
   setCurrentMode,
@@ -257,4 +258,23 @@ test('the progress text is drawn large in the theme colour', async () => {
   const style = StyleSheet.flatten(screen.getByText('Hello').props.style);
   expect(style).toMatchObject({ fontSize: 20, color: colors.secondary });
   expect(within(screen.getByText('Hello')).queryByRole('button')).toBeNull();
+});
+
+test('a fragment in the list takes the new colours at once when the palette steps', () => {
+  const { store } = renderWithStore(
+    <NativeHtmlProvider>
+      <DescriptiveSection
+        question={record({ Q: '<p>The <span style="color: #3c92e5;">key</span> word</p>' })}
+        setShowVideoStatus={jest.fn()}
+        showBottomPopupClick={jest.fn()}
+        setCurrentItem={jest.fn()}
+        isAdmin={false}
+      />
+    </NativeHtmlProvider>,
+  );
+  expect(screen.getByText('key')).toHaveStyle({ color: '#333333' });
+  act(() => {
+    store.dispatch(setCurrentColorCombination({ colorInfo: COLOR_COMBINATIONS[3] }));
+  });
+  expect(screen.getByText('key')).toHaveStyle({ color: '#4B0082' });
 });
