@@ -9,7 +9,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in a script-free frame', async () => {
   const { page, errors, context } = await openApp(browser());
   await button(page, 'Mathematics').click();
-  await button(page, 'Polynomials').click();
+  await button(page, 'Quadratic Equations in One Variable').click();
   await button(page, 'MCQ').click();
   await page.waitForURL(/\/mcqs$/);
   await page.getByText('Explanation', { exact: true }).first().waitFor();
@@ -23,7 +23,7 @@ test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in 
   const question = page
     .frameLocator('iframe')
     .first()
-    .getByText(/zeroes of the quadratic/);
+    .getByText(/roots of the equation x/);
   await question.waitFor();
   await page.waitForFunction(() => (document.querySelector('iframe')?.clientHeight ?? 0) > 20);
   const { height } = (await frame.boundingBox()) ?? { height: 0 };
@@ -41,12 +41,12 @@ test('search finds a question across the catalogue', async () => {
   await button(page, 'Search').click();
   await page.getByText('Please enter a keyword or phrase to initiate the search').waitFor();
 
-  await page.getByLabel('Search text').fill('QUADRATIC POLYNOMIAL');
+  await page.getByLabel('Search text').fill('ROOTS OF THE EQUATION X');
   await button(page, 'Search').click();
   await page
     .frameLocator('iframe')
     .first()
-    .getByText(/zeroes of the quadratic polynomial/)
+    .getByText(/roots of the equation x/)
     .waitFor();
   expect(await page.getByLabel(/, correct answer$/).count()).toBeGreaterThan(0);
   await screenshot(page, 'study-search-results');

@@ -25,6 +25,10 @@ const screenOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.secondary },
   headerTintColor: colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
+  // A long title gives way to the controls at the right (the coin balance stays whole) and ends
+  // in an ellipsis.
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0, paddingLeft: 8 },
 };
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;

@@ -1,0 +1,38 @@
+import { Dimensions, type ScaledSize } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+/** The widest the app is drawn in a browser; wider windows show it as a centred column. */
+export const COLUMN_WIDTH = 720;
+
+function clamp(size: ScaledSize): ScaledSize {
+  return size.width > COLUMN_WIDTH ? { ...size, width: COLUMN_WIDTH } : size;
+}
+
+let installed = false;
+
+/**
+ * On a wide window the app keeps a phone's proportions: the page's root is a centred column at
+ * most COLUMN_WIDTH wide on the app's background colour, and every screen that sizes itself by
+ * the window (options, fragments, carousels) is told the column's width instead of the window's.
+ */
+export function installPhoneColumn(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+
+  const get = Dimensions.get.bind(Dimensions);
+  const add = Dimensions.addEventListener.bind(Dimensions);
+  Dimensions.get = (dimension: 'window' | 'screen') =>
+    dimension === 'window' ? clamp(get(dimension)) : get(dimension);
+  Dimensions.addEventListener = (type, handler) =>
+    add(type, (sizes) => handler({ ...sizes, window: clamp(sizes.window) }));
+
+  document.documentElement.style.backgroundColor = colors.main;
+  document.body.style.backgroundColor = colors.main;
+  const root = document.getElementById('root');
+  if (root) {
+    root.style.width = '100%';
+    root.style.maxWidth = `${COLUMN_WIDTH}px`;
+    root.style.margin = '0 auto';
+  }
+}
