@@ -5,7 +5,7 @@ import { setInternetStatus } from '@/store/slices/internetSlice';
 import { addNewResult } from '@/store/slices/quizTestSlice';
 
 import { STORAGE_KEY } from './persistStorage';
-import { createAppStore } from './store';
+import { createAppStore, type RootState } from './store';
 
 /** A device storage of our own, so a test can look at what was written. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -74,4 +74,78 @@ describe('store persistence', () => {
     expect(store.getState().grammar.coins).toBe(3);
     expect(store.getState().grammar.showAppOpenAd).toBe(true);
   });
+
+  /** Saved state as redux-persist writes it: one JSON text per slice. */
+  const saved = (slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+      ),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  const profile = { uid: 'u', m: 'a@b.c', n: 'A', pu: null, c: 1, l: 1 };
+  const entry = { id: '1', p: '70', tt: '01:00' };
+  const result = { t: 1, ty: 2, s: 1, p: '70' };
+
+  test.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    ['moreApps null', { grammar: { moreApps: null, coins: 9 } }, (s) => s.grammar.moreApps, []],
+    [
+      'a promotion list holding null',
+      { grammar: { moreApps: [null, { d: 'kept', n: 3 }, { d: 'card' }] } },
+      (s) => s.grammar.moreApps,
+      [{ d: 'card' }],
+    ],
+    ['subjects holding null', { grammar: { Types: [null] } }, (s) => s.grammar.Types, []],
+    [
+      'a topic without its id',
+      { grammar: { currentTopic: { n: 'x', cd: '', typeId: 1 } } },
+      (s) => s.grammar.currentTopic,
+      null,
+    ],
+    ['coins as text', { grammar: { coins: '15' } }, (s) => s.grammar.coins, 0],
+    [
+      'reader colours that are not colours',
+      { grammar: { currentColorCombination: { primary: 'red' } } },
+      (s) => s.grammar.currentColorCombination,
+      { primary: '0d89c5', secondary: '333333', other: 'd667cd' },
+    ],
+    [
+      'a malformed test result beside good ones',
+      { quizTest: { results: [result, { t: 1 }, 'x', { ...result, s: 2 }] } },
+      (s) => s.quizTest.results,
+      [result, { ...result, s: 2 }],
+    ],
+    [
+      'a practice record whose p is not true',
+      { quizTest: { practiceComplete: [{ t: 1, ty: 2, s: 1, p: 'yes' }] } },
+      (s) => s.quizTest.practiceComplete,
+      [],
+    ],
+    ['an account that is a number', { auth: { user: 42 } }, (s) => s.auth.user, null],
+    [
+      'a profile with a malformed participation',
+      { auth: { currentUserInfo: { ...profile, leaderBoard: [null, entry, { id: 1 }] } } },
+      (s) => s.auth.currentUserInfo,
+      { ...profile, leaderBoard: [entry] },
+    ],
+    [
+      'a theme flag of the wrong type',
+      { theme: { darkMode: 'dark' } },
+      (s) => s.theme.darkMode,
+      null,
+    ],
+    ['an ad switch of the wrong type', { GAdMob: { banner: 'on' } }, (s) => s.GAdMob.banner, false],
+  ])(
+    'a saved field of the wrong shape (%s) falls back; the rest is kept',
+    async (_case, slices, read, expected) => {
+      const device = memoryStorage({
+        [STORAGE_KEY]: saved({ ...slices, grammar: { coins: 4, ...(slices.grammar as object) } }),
+      });
+      const { store } = await restored(device.storage);
+      expect(read(store.getState())).toEqual(expected);
+      if (!('coins' in ((slices.grammar as object) ?? {})))
+        expect(store.getState().grammar.coins).toBe(4);
+    },
+  );
 });

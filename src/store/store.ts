@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { createGuardedStorage, STORAGE_KEY } from './persistStorage';
+import { cleanRestoredState } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
 
 /** Builds the store and its persistor; the persistor starts restoring at once. */
@@ -13,6 +14,8 @@ export function createAppStore(storage?: Storage) {
       keyPrefix: '',
       storage: createGuardedStorage(storage),
       blacklist: ['spinner', 'internet'],
+      // Each restored slice is checked field by field before it is merged.
+      migrate: async (state) => cleanRestoredState(state),
       // Restored slices are merged field by field over the initial state, so a slice saved by an
       // older build that lacks a field still gets its initial value.
       stateReconciler: autoMergeLevel2,

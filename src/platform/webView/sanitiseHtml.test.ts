@@ -29,8 +29,14 @@ describe('sanitiseHtml', () => {
     ['<iframe srcdoc="<script>alert(1)</script>"></iframe>', '<iframe></iframe>'],
     [
       '<form action="vbscript:x"><button formaction="javascript:x">b</button></form>',
-      '<form><button>b</button></form>',
+      '<button>b</button>',
     ],
+    ['<FORM action="https://elsewhere.example/"><input name="q"></Form>', '<input name="q">'],
+    ['<meta http-equiv="refresh" content="0;url=https://elsewhere.example/">a', 'a'],
+    ['<base href="https://elsewhere.example/"><a href="x">a</a>', '<a href="x">a</a>'],
+    ['<object data="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4="></object>', '<object></object>'],
+    ['<embed src="DATA:image/svg+xml,<svg onload=alert(1)>">', '<embed>'],
+    ['<iframe src=" data:image/png;base64,AAAA"></iframe>', '<iframe></iframe>'],
     ['<div style="background:url(javascript:alert(1))">a</div>', '<div>a</div>'],
     [
       '<svg><a><animate attributeName="href" values="javascript:alert(1)"/></a></svg>',
@@ -53,5 +59,20 @@ describe('sanitiseHtml', () => {
     const out = sanitiseHtml(html);
     expect(out).toContain(contains);
     expect(out).not.toMatch(/onerror/i);
+  });
+
+  test('reads any depth of nesting in time proportional to its length', () => {
+    const depth = 20_000;
+    const nested = `${'<textarea>'.repeat(depth)}x<img src=y onerror=alert(1)>${'</textarea>'.repeat(depth)}`;
+    const out = sanitiseHtml(nested);
+    expect(out).not.toMatch(/onerror/i);
+    expect(out).toContain('<img src="y">');
+    const divs = `${'<div><title>'.repeat(depth)}a${'</title></div>'.repeat(depth)}`;
+    expect(sanitiseHtml(divs)).toContain('a');
+  });
+
+  test('keeps pictures and links whose data addresses are pictures', () => {
+    const html = '<img src="data:image/svg+xml;base64,AAAA"><a href="https://example.org/">x</a>';
+    expect(sanitiseHtml(html)).toBe(html);
   });
 });

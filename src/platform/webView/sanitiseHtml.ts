@@ -6,13 +6,23 @@
  * tokens written here, so the browser reads the output exactly as this module did:
  * - start tags keep their original text unless an attribute had to go, then they are rewritten;
  * - `script` and `noscript` elements go with their content; comments and `<!…>`/`<?…>` go;
+ * - `meta` (a refresh can navigate), `base` (it redirects every relative address) and the tags of
+ *   `form` (a submit can navigate) go, the form's content stays;
+ * - `object`, `embed` and `iframe` load no `data:` address of any type (an SVG picture there is a
+ *   document that can run script);
  * - a `<` that starts no tag is written as "&lt;";
  * - the content of raw-text elements (`style`, `title`, …) ends where the browser ends it and is
  *   itself cleaned as markup, so it is harmless whether the browser reads it as text or as markup
  *   (inside `svg`/`math` a `style` holds markup).
+ * The reading is one loop with a stack of the raw-text regions it is inside, so any depth of
+ * nesting is read in time and memory proportional to the length of the fragment.
  */
 
 const DROPPED_WITH_CONTENT = new Set(['script', 'noscript']);
+/** Elements whose tags go while their content stays (`meta` and `base` have none). */
+const DROPPED_TAGS = new Set(['meta', 'base', 'form']);
+/** Elements that show a document of their own from an address. */
+const EMBEDDING = new Set(['object', 'embed', 'iframe', 'frame']);
 const RAW_TEXT = new Set([
   'style',
   'title',
@@ -72,11 +82,14 @@ function isSafeUrl(value: string): boolean {
   return scheme[1] === 'data' && url.startsWith('data:image/');
 }
 
-function isSafeAttribute(name: string, value: string | null): boolean {
+function isSafeAttribute(element: string, name: string, value: string | null): boolean {
   if (name.startsWith('on') || DROPPED_ATTRIBUTES.has(name)) return false;
   if (value === null) return true;
-  if (/(java|vb|live)script:/.test(normaliseValue(value))) return false;
-  return !URL_ATTRIBUTES.has(name) || isSafeUrl(value);
+  const normal = normaliseValue(value);
+  if (/(java|vb|live)script:/.test(normal)) return false;
+  if (!URL_ATTRIBUTES.has(name)) return true;
+  if (EMBEDDING.has(element) && normal.startsWith('data:')) return false;
+  return isSafeUrl(value);
 }
 
 interface Attribute {
@@ -93,16 +106,19 @@ interface StartTag {
   end: number;
 }
 
-/** Reads a start tag from `at` (the "<"); null when the text ends inside it (the browser drops it). */
-function readStartTag(html: string, at: number): StartTag | null {
+/**
+ * Reads a start tag from `at` (the "<"), within the text up to `limit`; null when the text ends
+ * inside it (the browser drops it).
+ */
+function readStartTag(html: string, at: number, limit: number): StartTag | null {
   let i = at + 1;
   let name = '';
-  while (i < html.length && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>') {
+  while (i < limit && !isSpace(html[i]) && html[i] !== '/' && html[i] !== '>') {
     name += html[i++];
   }
   const attributes: Attribute[] = [];
   let selfClosing = false;
-  while (i < html.length) {
+  while (i < limit) {
     const ch = html[i];
     if (isSpace(ch)) {
       i++;
@@ -114,7 +130,7 @@ function readStartTag(html: string, at: number): StartTag | null {
     } else {
       let attrName = html[i++];
       while (
-        i < html.length &&
+        i < limit &&
         !isSpace(html[i]) &&
         html[i] !== '/' &&
         html[i] !== '>' &&
@@ -122,20 +138,20 @@ function readStartTag(html: string, at: number): StartTag | null {
       ) {
         attrName += html[i++];
       }
-      while (isSpace(html[i])) i++;
+      while (i < limit && isSpace(html[i])) i++;
       let value: string | null = null;
-      if (html[i] === '=') {
+      if (i < limit && html[i] === '=') {
         i++;
-        while (isSpace(html[i])) i++;
-        const quote = html[i];
+        while (i < limit && isSpace(html[i])) i++;
+        const quote = i < limit ? html[i] : undefined;
         if (quote === '"' || quote === "'") {
           const close = html.indexOf(quote, i + 1);
-          if (close < 0) return null;
+          if (close < 0 || close >= limit) return null;
           value = html.slice(i + 1, close);
           i = close + 1;
         } else {
           value = '';
-          while (i < html.length && !isSpace(html[i]) && html[i] !== '>') value += html[i++];
+          while (i < limit && !isSpace(html[i]) && html[i] !== '>') value += html[i++];
         }
       }
       attributes.push({ name: attrName, value });
@@ -144,21 +160,41 @@ function readStartTag(html: string, at: number): StartTag | null {
   return null;
 }
 
-/** Index just past the first ">" from `from`, or the end of the text. */
-function pastNextGt(html: string, from: number): number {
+/** Index just past the first ">" from `from` before `limit`, or `limit`. */
+function pastNextGt(html: string, from: number, limit: number): number {
   const gt = html.indexOf('>', from);
-  return gt < 0 ? html.length : gt + 1;
+  return gt < 0 || gt >= limit ? limit : gt + 1;
 }
 
-/** Where the end tag `</name` (followed by space, "/" or ">") first starts from `from`; -1 if none. */
-function findEndTag(html: string, name: string, from: number): number {
-  const pattern = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
-  pattern.lastIndex = from;
-  const found = pattern.exec(html);
-  if (found) return found.index;
-  // An end tag cut off by the end of the text still ends the element.
-  const tail = html.slice(from).toLowerCase();
-  return tail.endsWith(`</${name}`) ? html.length - name.length - 2 : -1;
+/**
+ * Where the end tag `</name` (followed by space, "/" or ">") first starts in [from, limit); -1 if
+ * none. Remembers its last answer: nested raw-text elements of one kind ask again and again about
+ * the same stretch of text, and are answered at once.
+ */
+function endTagFinder(html: string) {
+  const known = new Map<string, { from: number; limit: number; found: number }>();
+  return (name: string, from: number, limit: number): number => {
+    const last = known.get(name);
+    if (
+      last !== undefined &&
+      last.limit === limit &&
+      last.from <= from &&
+      (last.found === -1 || last.found >= from)
+    ) {
+      return last.found;
+    }
+    const pattern = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
+    pattern.lastIndex = from;
+    const match = pattern.exec(html);
+    let found = -1;
+    if (match !== null && match.index + match[0].length <= limit) found = match.index;
+    else if (html.slice(from, limit).toLowerCase().endsWith(`</${name}`)) {
+      // An end tag cut off by the end of the text still ends the element.
+      found = limit - name.length - 2;
+    }
+    known.set(name, { from, limit, found });
+    return found;
+  };
 }
 
 /** Entities in the value stay as written: the browser decodes them as it did in the original. */
@@ -168,7 +204,7 @@ function quoteAttribute(value: string): string {
 
 function writeStartTag(tag: StartTag, original: string): string {
   const kept = tag.attributes.filter((attribute) =>
-    isSafeAttribute(attribute.name.toLowerCase(), attribute.value),
+    isSafeAttribute(tag.name, attribute.name.toLowerCase(), attribute.value),
   );
   if (kept.length === tag.attributes.length) return original;
   const attributes = kept
@@ -179,46 +215,67 @@ function writeStartTag(tag: StartTag, original: string): string {
 
 /** The fragment without anything that could run script. */
 export function sanitiseHtml(html: string): string {
+  const findEndTag = endTagFinder(html);
   let out = '';
   let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
+  // The end of the stretch being read: the whole text, or the content of the raw-text elements
+  // the reading is inside, innermost last.
+  let limit = html.length;
+  const outer: number[] = [];
+  for (;;) {
+    if (i >= limit) {
+      const resume = outer.pop();
+      if (resume === undefined) break;
+      i = limit;
+      limit = resume;
+      continue;
+    }
+    const found = html.indexOf('<', i);
+    const lt = found < 0 || found >= limit ? -1 : found;
     if (lt < 0) {
-      out += html.slice(i);
-      break;
+      out += html.slice(i, limit);
+      i = limit;
+      continue;
     }
     out += html.slice(i, lt);
-    const next = html[lt + 1];
+    const next = lt + 1 < limit ? html[lt + 1] : undefined;
     if (isLetter(next)) {
-      const tag = readStartTag(html, lt);
-      if (!tag) break;
-      if (DROPPED_WITH_CONTENT.has(tag.name)) {
-        const close = findEndTag(html, tag.name, tag.end);
-        i = close < 0 ? html.length : pastNextGt(html, close);
+      const tag = readStartTag(html, lt, limit);
+      if (!tag) {
+        i = limit;
         continue;
       }
-      out += writeStartTag(tag, html.slice(lt, tag.end));
+      if (DROPPED_WITH_CONTENT.has(tag.name)) {
+        const close = findEndTag(tag.name, tag.end, limit);
+        i = close < 0 ? limit : pastNextGt(html, close, limit);
+        continue;
+      }
+      if (!DROPPED_TAGS.has(tag.name)) out += writeStartTag(tag, html.slice(lt, tag.end));
       i = tag.end;
       if (RAW_TEXT.has(tag.name) && !tag.selfClosing) {
-        const close = tag.name === 'plaintext' ? -1 : findEndTag(html, tag.name, i);
-        const contentEnd = close < 0 ? html.length : close;
-        out += sanitiseHtml(html.slice(i, contentEnd));
-        i = contentEnd;
+        const close = tag.name === 'plaintext' ? -1 : findEndTag(tag.name, i, limit);
+        // Read the content as markup of its own, then go on after it.
+        outer.push(limit);
+        limit = close < 0 ? limit : close;
       }
-    } else if (next === '/' && isLetter(html[lt + 2])) {
-      const end = pastNextGt(html, lt);
-      const name = /^<\/([^\t\n\f\r />]*)/.exec(html.slice(lt, end));
-      if (html.indexOf('>', lt) < 0) break;
-      out += `</${name ? name[1] : ''}>`;
-      i = end;
+    } else if (next === '/' && isLetter(lt + 2 < limit ? html[lt + 2] : undefined)) {
+      const gt = html.indexOf('>', lt);
+      if (gt < 0 || gt >= limit) {
+        i = limit;
+        continue;
+      }
+      const name = /^<\/([^\t\n\f\r />]*)/.exec(html.slice(lt, gt + 1));
+      const tagName = name ? name[1] : '';
+      if (!DROPPED_TAGS.has(tagName.toLowerCase())) out += `</${tagName}>`;
+      i = gt + 1;
     } else if (next === '!' || next === '?' || next === '/') {
       // Comments, declarations and bogus end tags show nothing.
       if (html.startsWith('<!--', lt)) {
         // "<!-->" and "<!--->" end at once, like in the browser.
         const close = html.indexOf('-->', lt + 2);
-        i = close < 0 ? html.length : close + 3;
+        i = close < 0 || close + 3 > limit ? limit : close + 3;
       } else {
-        i = pastNextGt(html, lt);
+        i = pastNextGt(html, lt, limit);
       }
     } else {
       out += '&lt;';

@@ -1,7 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserProfile } from '@/cloud/leaderboardTypes';
+import type { ParticipationEntry, UserProfile } from '@/cloud/leaderboardTypes';
 
+import {
+  either,
+  finite,
+  flag,
+  listOf,
+  nullable,
+  optional,
+  record,
+  text,
+  type Check,
+  type SliceSchema,
+} from '../schema';
 import { has } from './payload';
 import { applyDefaultTheme, type ThemeFields } from './themeRules';
 
@@ -19,6 +31,34 @@ export interface AuthState {
   currentUserInfo: UserProfile | null;
   theme?: string | null;
 }
+
+const participation = record<ParticipationEntry>({ id: text, p: either(finite, text), tt: text });
+
+const profile: Check<UserProfile> = record<UserProfile>({
+  uid: text,
+  m: text,
+  n: text,
+  pu: nullable(text),
+  c: finite,
+  l: finite,
+  leaderBoard: listOf(participation),
+  r: optional(finite),
+});
+
+/** What a restored `auth` slice may hold, field by field. */
+export const authSchema: SliceSchema<AuthState> = {
+  user: nullable(
+    record<AuthUser>({
+      uid: text,
+      email: nullable(text),
+      displayName: nullable(text),
+      photoURL: nullable(text),
+    }),
+  ),
+  darkMode: nullable(flag),
+  currentUserInfo: nullable(profile),
+  theme: nullable(text),
+};
 
 export const initialAuthState: AuthState = { user: null, darkMode: null, currentUserInfo: null };
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { flag, type SliceSchema } from '../schema';
 import { has } from './payload';
 
 export interface GAdMobState {
@@ -7,6 +8,13 @@ export interface GAdMobState {
   industrial: boolean;
   rewarded: boolean;
 }
+
+/** What a restored `GAdMob` slice may hold. */
+export const gadmobSchema: SliceSchema<GAdMobState> = {
+  banner: flag,
+  industrial: flag,
+  rewarded: flag,
+};
 
 type Switches = Partial<Record<keyof GAdMobState, unknown>>;
 

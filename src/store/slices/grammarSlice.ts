@@ -11,6 +11,21 @@ import type {
   WorksheetRecord,
 } from '@/content/types';
 
+import {
+  anyRecord,
+  anything,
+  either,
+  finite,
+  flag,
+  INVALID,
+  listOf,
+  nullable,
+  optional,
+  record,
+  text,
+  type Check,
+  type SliceSchema,
+} from '../schema';
 import { has } from './payload';
 
 /** Reader colours: six hexadecimal digits each, without a leading "#". */
@@ -68,6 +83,43 @@ export const initialGrammarState: GrammarState = {
   showAppOpenAd: true,
   currentMode: null,
   currentColorCombination: { ...INITIAL_COLOR_COMBINATION },
+};
+
+const subject: Check<Subject> = record<Subject>({ id: finite, n: text, d: text });
+const topic: Check<Topic> = record<Topic>({ id: finite, n: text, cd: text, typeId: finite });
+const colour: Check<string> = (value) =>
+  typeof value === 'string' && /^[0-9a-fA-F]{6}$/.test(value) ? value : INVALID;
+
+/** What a restored `grammar` slice may hold, field by field. */
+export const grammarSchema: SliceSchema<GrammarState> = {
+  MCQS: listOf(anyRecord<McqRecord>()),
+  DESCRIPTIVE: listOf(anyRecord<DescriptiveRecord>()),
+  Images: listOf(anyRecord<WorksheetRecord>()),
+  Topics: listOf(topic),
+  VIDEOS: listOf(anyRecord<VideoRecord>()),
+  currentTopic: nullable(topic),
+  currentType: nullable(subject),
+  board: listOf(record<BoardEvent>({ id: either(finite, text), n: text, d: text })),
+  result: listOf(anything),
+  coins: finite,
+  initialCoinStatus: flag,
+  moreApps: listOf(
+    record<StoredPromotionRecord>({
+      d: optional(text),
+      i: optional(text),
+      n: optional(text),
+      l: optional(text),
+      nav: optional(text),
+    }),
+  ),
+  showAppOpenAd: flag,
+  currentMode: nullable(text),
+  currentColorCombination: record<ColorCombination>({
+    primary: colour,
+    secondary: colour,
+    other: colour,
+  }),
+  Types: listOf(subject),
 };
 
 type Has<K extends string, V> = Partial<Record<K, V>>;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { finite, listOf, literal, record, text, type SliceSchema } from '../schema';
+
 /** One test set taken: topic id, subject id, set number from 1, whole percentage as text. */
 export interface ResultRecord {
   t: number;
@@ -20,6 +22,14 @@ export interface QuizTestState {
   results: ResultRecord[];
   practiceComplete: PracticeCompleteRecord[];
 }
+
+/** What a restored `quizTest` slice may hold; a malformed record is left out of its list. */
+export const quizTestSchema: SliceSchema<QuizTestState> = {
+  results: listOf(record<ResultRecord>({ t: finite, ty: finite, s: finite, p: text })),
+  practiceComplete: listOf(
+    record<PracticeCompleteRecord>({ t: finite, ty: finite, s: finite, p: literal(true) }),
+  ),
+};
 
 export const initialQuizTestState: QuizTestState = { results: [], practiceComplete: [] };
 

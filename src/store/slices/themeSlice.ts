@@ -1,11 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { flag, nullable, text, type SliceSchema } from '../schema';
 import { has } from './payload';
 import { applyDefaultTheme, type ThemeFields } from './themeRules';
 
 export interface ThemeState extends ThemeFields {
   theme: string | null;
 }
+
+/** What a restored `theme` slice may hold. */
+export const themeSchema: SliceSchema<ThemeState> = {
+  theme: nullable(text),
+  darkMode: nullable(flag),
+};
 
 export const initialThemeState: ThemeState = { theme: null, darkMode: null };
 
