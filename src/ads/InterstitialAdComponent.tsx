@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, type Ref } from 'react';
 
+import { addBackActionListener } from '@/platform/backAction';
+
 import { getInterstitialAd } from './adObjects';
 
 /** What a host screen may ask of its interstitial. */
@@ -14,6 +16,11 @@ export interface InterstitialAdHandle {
 export interface InterstitialAdComponentProps {
   /** Dispatches `setShowAppOpenAd` with the given status. */
   setShowAppOpenAd: (status: boolean) => void;
+  /**
+   * Calls `showAds` on the system back action while placed, and lets the back action go on: the
+   * host screen is left as usual and the advertisement covers the screen the pupil returns to.
+   */
+  showOnBackAction?: boolean;
   ref?: Ref<InterstitialAdHandle>;
 }
 
@@ -22,13 +29,25 @@ export interface InterstitialAdComponentProps {
  * the shared interstitial to load and turns the app-open advertisement off when it opens.
  *
  * ```tsx
- * const interstitial = useRef<InterstitialAdHandle>(null);
- * // on the back action: interstitial.current?.showAds(); return false;
- * <InterstitialAdComponent ref={interstitial} setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))} />
+ * <InterstitialAdComponent
+ *   showOnBackAction
+ *   setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))}
+ * />
  * ```
+ * A host that decides itself when to show it takes a `ref` and calls `showAds()`.
  */
-export function InterstitialAdComponent({ setShowAppOpenAd, ref }: InterstitialAdComponentProps) {
+export function InterstitialAdComponent({
+  setShowAppOpenAd,
+  showOnBackAction = false,
+  ref,
+}: InterstitialAdComponentProps) {
   const opened = useEffectEvent(() => setShowAppOpenAd(false));
+  const showAds = () => {
+    setShowAppOpenAd(false);
+    const ad = getInterstitialAd();
+    if (ad.loaded) ad.show();
+  };
+  const onBack = useEffectEvent(showAds);
 
   // One load per visit: a shown interstitial loads again only when a host opens again.
   useEffect(() => {
@@ -38,12 +57,14 @@ export function InterstitialAdComponent({ setShowAppOpenAd, ref }: InterstitialA
     return detach;
   }, []);
 
-  useImperativeHandle(ref, () => ({
-    showAds() {
-      setShowAppOpenAd(false);
-      const ad = getInterstitialAd();
-      if (ad.loaded) ad.show();
-    },
-  }));
+  useEffect(() => {
+    if (!showOnBackAction) return undefined;
+    return addBackActionListener(() => {
+      onBack();
+      return false;
+    });
+  }, [showOnBackAction]);
+
+  useImperativeHandle(ref, () => ({ showAds }));
   return null;
 }

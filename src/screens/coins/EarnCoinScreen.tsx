@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getRewardedAd, showRewardedAd } from '@/ads/adObjects';
 import { Animation } from '@/platform/animation';
@@ -9,6 +9,7 @@ import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 
 import { EARN_START, earnStep, offersEarnButton, REWARD_COINS, type EarnEvent } from './earnCoins';
+import { EarnCoinsButton } from './EarnCoinsButton';
 
 /** Where a pupil watches a rewarded advertisement for 50 coins. */
 export function EarnCoinScreen() {
@@ -57,13 +58,10 @@ export function EarnCoinScreen() {
         </View>
       ) : null}
       {offersEarnButton(state) ? (
-        <Pressable
-          accessibilityRole="button"
+        <EarnCoinsButton
           style={styles.button}
           onPress={() => apply({ kind: 'tap', loaded: getRewardedAd().loaded })}
-        >
-          <Text style={styles.buttonText}>Earn Coins</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -79,17 +77,8 @@ const styles = StyleSheet.create({
   },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   big: { fontSize: 25, color: colors.black, textAlign: 'center', marginVertical: 8 },
-  coin: { width: 40, height: 40 },
+  coin: { width: 40, height: 40, marginLeft: 6 },
   preparing: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   preparingText: { fontSize: 20, color: colors.black },
-  button: {
-    marginTop: 24,
-    backgroundColor: colors.secondary,
-    borderRadius: 5,
-    height: 50,
-    width: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  button: { marginTop: 24 },
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { colors } from '@/ui/colors';
@@ -7,6 +7,7 @@ import { Overlay } from '@/ui/Overlay';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { COIN_PRICE } from './coinRules';
+import { EarnCoinsButton } from './EarnCoinsButton';
 
 /** The price asked when the caller names none. */
 export const DEFAULT_PRICE = COIN_PRICE;
@@ -53,9 +54,7 @@ export function NoEnoughCoinsComponent({
         <Text style={styles.balance}>{`Available Coins : ${coins ?? 0}`}</Text>
         <Text style={styles.balance}> </Text>
         <Text style={styles.price}>{`You need ${price} coins`}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={earnCoins}>
-          <Text style={styles.buttonText}>Earn Coins</Text>
-        </Pressable>
+        <EarnCoinsButton onPress={earnCoins} />
       </View>
     </Overlay>
   );
@@ -73,13 +72,4 @@ const styles = StyleSheet.create({
   },
   balance: { fontSize: 20, color: colors.black, textAlign: 'center' },
   price: { fontSize: 15, color: colors.black, textAlign: 'center', marginBottom: 20 },
-  button: {
-    backgroundColor: colors.secondary,
-    borderRadius: 5,
-    height: 50,
-    width: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

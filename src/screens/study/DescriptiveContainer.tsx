@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { InterstitialAdComponent, type InterstitialAdHandle } from '@/ads/InterstitialAdComponent';
+import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
-import { addBackActionListener } from '@/platform/backAction';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestionsWithMode, getCurrentColorCombinationInfo } from '@/store/queries';
@@ -52,21 +51,6 @@ export function DescriptiveContainer() {
     });
   }, [navigation, topic, combination, dispatch]);
 
-  const interstitial = useRef<InterstitialAdHandle>(null);
-  const setAppOpenAd = useCallback(
-    (status: boolean) => dispatch(setShowAppOpenAd({ status })),
-    [dispatch],
-  );
-  useEffect(
-    () =>
-      // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
-      addBackActionListener(() => {
-        interstitial.current?.showAds();
-        return false;
-      }),
-    [],
-  );
-
   const list = records ?? EMPTY;
   const empty = records !== undefined && records.length === 0;
   return (
@@ -74,7 +58,10 @@ export function DescriptiveContainer() {
       testID="notes-screen"
       style={[styles.screen, { backgroundColor: empty ? colors.white : colors.main }]}
     >
-      <InterstitialAdComponent ref={interstitial} setShowAppOpenAd={setAppOpenAd} />
+      <InterstitialAdComponent
+        showOnBackAction
+        setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))}
+      />
       <NativeHtmlProvider>
         <ScrollView style={styles.list}>
           {list.map((record, index) => (

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InterstitialAdComponent, type InterstitialAdHandle } from '@/ads/InterstitialAdComponent';
+import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import { isOrdinaryQuestion } from '@/content/ordering';
-import { addBackActionListener } from '@/platform/backAction';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions, getCurrentColorCombinationInfo } from '@/store/queries';
@@ -26,27 +25,15 @@ export function McqContainer() {
     navigation.setOptions({ title: topic?.n ?? '' });
   }, [navigation, topic]);
 
-  const interstitial = useRef<InterstitialAdHandle>(null);
-  const setAppOpenAd = useCallback(
-    (status: boolean) => dispatch(setShowAppOpenAd({ status })),
-    [dispatch],
-  );
-  useEffect(
-    () =>
-      // Leaving goes on as usual; the advertisement covers the screen the pupil returns to.
-      addBackActionListener(() => {
-        interstitial.current?.showAds();
-        return false;
-      }),
-    [],
-  );
-
   const questions = records.filter(isOrdinaryQuestion);
   const optionColor = combinationColour(combination.secondary, colors.secondary);
   const labelColor = combinationColour(combination.secondary, colors.black);
   return (
     <NativeHtmlProvider>
-      <InterstitialAdComponent ref={interstitial} setShowAppOpenAd={setAppOpenAd} />
+      <InterstitialAdComponent
+        showOnBackAction
+        setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))}
+      />
       <ScrollView style={styles.list}>
         {questions.map((record, index) => (
           <McqCard
