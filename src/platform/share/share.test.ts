@@ -62,7 +62,7 @@ describe('shareLink in the browser', () => {
     const writeText = jest.fn(() => Promise.resolve());
     await expect(
       shareLink(content, { navigator: { share, clipboard: { writeText } } }),
-    ).resolves.toBe(true);
+    ).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: 'Kestrova', url: 'https://example.org/app' });
     expect(writeText).not.toHaveBeenCalled();
   });
@@ -73,19 +73,19 @@ describe('shareLink in the browser', () => {
     const outcome = shareLink(content, {
       navigator: { share: () => Promise.reject(abort), clipboard: { writeText } },
     });
-    await expect(outcome).resolves.toBe(false);
+    await expect(outcome).resolves.toBe('none');
     expect(writeText).not.toHaveBeenCalled();
   });
 
   test('without a share sheet, or when it fails, the link goes to the clipboard', async () => {
     const writeText = jest.fn(() => Promise.resolve());
     await expect(shareLink(content, { navigator: { clipboard: { writeText } } })).resolves.toBe(
-      true,
+      'copied',
     );
     const failing = () => Promise.reject(new Error('not allowed'));
     await expect(
       shareLink(content, { navigator: { share: failing, clipboard: { writeText } } }),
-    ).resolves.toBe(true);
+    ).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledTimes(2);
     expect(writeText).toHaveBeenCalledWith('https://example.org/app');
   });
@@ -98,14 +98,14 @@ describe('shareLink in the browser', () => {
     ],
   ])('%s: copies through a hidden text field', async (_name, navigator) => {
     const { document, field } = fakeDocument(true);
-    await expect(shareLink(content, { navigator, document })).resolves.toBe(true);
+    await expect(shareLink(content, { navigator, document })).resolves.toBe('copied');
     expect(field.value).toBe('https://example.org/app');
     expect(document?.body?.removeChild).toHaveBeenCalledWith(field);
   });
 
   test('reports failure when nothing could copy', async () => {
     const { document } = fakeDocument(false);
-    await expect(shareLink(content, { navigator: {}, document })).resolves.toBe(false);
-    await expect(shareLink(content, {})).resolves.toBe(false);
+    await expect(shareLink(content, { navigator: {}, document })).resolves.toBe('none');
+    await expect(shareLink(content, {})).resolves.toBe('none');
   });
 });

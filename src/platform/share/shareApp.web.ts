@@ -1,3 +1,5 @@
+import type { ShareOutcome } from './types';
+
 export interface ShareContent {
   title: string;
   link: string;
@@ -32,30 +34,30 @@ function copyWithTextField(text: string, document: ShareEnvironment['document'])
 }
 
 /**
- * The browser's share sheet where there is one; elsewhere the link is copied to the clipboard.
- * Resolves true when the link was shared or copied.
+ * The browser's share sheet where there is one; elsewhere the link is copied to the clipboard,
+ * which the caller tells the pupil about.
  */
 export async function shareLink(
   { title, link }: ShareContent,
   env: ShareEnvironment = globalThis as ShareEnvironment,
-): Promise<boolean> {
+): Promise<ShareOutcome> {
   const { navigator, document } = env;
   if (typeof navigator?.share === 'function') {
     try {
       await navigator.share({ title, url: link });
-      return true;
+      return 'shared';
     } catch (error) {
       // The pupil closed the sheet: nothing more to do.
-      if (error instanceof Error && error.name === 'AbortError') return false;
+      if (error instanceof Error && error.name === 'AbortError') return 'none';
     }
   }
   if (navigator?.clipboard) {
     try {
       await navigator.clipboard.writeText(link);
-      return true;
+      return 'copied';
     } catch {
       // fall through to the text field
     }
   }
-  return copyWithTextField(link, document);
+  return copyWithTextField(link, document) ? 'copied' : 'none';
 }

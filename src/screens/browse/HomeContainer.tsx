@@ -22,11 +22,15 @@ import {
 import { BottomPopup } from '@/ui/BottomPopup';
 import { colors } from '@/ui/colors';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
+import { floatingClearance } from '@/ui/floating';
 import { ListComponent } from '@/ui/ListComponent';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { PromotionCarousel } from './PromotionCarousel';
 import { promotionAction } from './promotions';
+
+export const LINK_COPIED_MESSAGE = 'Link copied';
 
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
@@ -114,7 +118,12 @@ export function HomeContainer() {
       void rateApp().finally(leftTheApp);
       setPopupOpen(false);
     } else if (option === 'Share') {
-      void shareLink({ title: 'Kestrova', link: settings.storeListingLink }).finally(leftTheApp);
+      void shareLink({ title: 'Kestrova', link: settings.storeListingLink })
+        .then((outcome) => {
+          // Without a share sheet the link is copied quietly: say so.
+          if (outcome === 'copied') ShowFlashMessage(LINK_COPIED_MESSAGE);
+        })
+        .finally(leftTheApp);
       setPopupOpen(false);
     }
   };
@@ -122,7 +131,13 @@ export function HomeContainer() {
   return (
     <View style={styles.container}>
       {subjects.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.list,
+            // The last subject scrolls clear of the floating buttons.
+            { paddingBottom: floatingClearance(trophyShown ? 2 : 1) },
+          ]}
+        >
           {moreApps.length > 0 ? (
             <PromotionCarousel records={moreApps} onPress={openPromotion} />
           ) : null}

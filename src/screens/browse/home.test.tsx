@@ -143,14 +143,14 @@ describe('home popup', () => {
   });
 
   test.each([
-    ['Share', 'succeeds', true],
-    ['Share', 'fails', false],
+    ['Share', 'succeeds', 'shared'],
+    ['Share', 'fails', 'none'],
     ['Rate Us', 'succeeds', { ok: true }],
     ['Rate Us', 'fails', { ok: false, error: 'no store' }],
   ])('%s that %s clears the app-open flag when it reports back', async (option, _how, outcome) => {
     const report = deferred<typeof outcome>();
     if (option === 'Share')
-      jest.mocked(shareLink).mockReturnValueOnce(report.promise as Promise<boolean>);
+      jest.mocked(shareLink).mockReturnValueOnce(report.promise as ReturnType<typeof shareLink>);
     else jest.mocked(rateApp).mockReturnValueOnce(report.promise as ReturnType<typeof rateApp>);
     const { store } = await openHome();
     fireEvent.press(screen.getByLabelText('More options'));
@@ -168,6 +168,19 @@ describe('home popup', () => {
         link: 'https://play.google.com/store/apps/details?id=com.kestrova',
       });
     }
+  });
+
+  test.each([
+    ['copied', true],
+    ['shared', false],
+    ['none', false],
+  ] as const)('a share that ends %s says "Link copied": %s', async (outcome, said) => {
+    jest.mocked(shareLink).mockResolvedValueOnce(outcome);
+    await openHome();
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Link copied') !== null).toBe(said);
   });
 });
 

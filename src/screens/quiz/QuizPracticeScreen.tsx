@@ -87,7 +87,8 @@ export function QuizPracticeScreen() {
         selectedOption={selectedOption}
         onChoose={choose}
       />
-      <View style={styles.feedback}>
+      {/* The success animation is taller than the bar: the bar grows to hold it, over no option. */}
+      <View style={[styles.feedback, isCorrect === true && styles.feedbackTall]}>
         {isCorrect === true ? (
           <Animation
             key={`right-${index}`}
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 8 },
   formContent: { paddingBottom: 8 },
   feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  // Larger than its area: it overlaps the options a little, and lets taps through to them.
+  feedbackTall: { height: 200 },
   success: { width: 200, height: 200, position: 'absolute', bottom: 0, pointerEvents: 'none' },
 
   failure: { width: 100, height: 100, pointerEvents: 'none' },
