@@ -32,7 +32,11 @@ export function registerAppListeners(dispatch: AppDispatch): () => void {
     }),
   );
   // The app-open advertisement starts loading once the network has started, or failed to.
-  attempt(() => initializeAds().catch(ignore).finally(prepareAdObjects));
+  attempt(() =>
+    initializeAds()
+      .catch(ignore)
+      .then(() => attempt(prepareAdObjects)),
+  );
   const stopForeground = attempt(() => cloud.messaging.onMessage(ignore));
   attempt(() => cloud.messaging.setBackgroundMessageHandler(ignore));
   const stopNetwork = subscribeNetworkStatus((isConnected) =>
