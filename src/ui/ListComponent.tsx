@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageProps } from '@/content/language';
 import { Animation } from '@/platform/animation';
 
 import { animations } from './animations';
@@ -57,11 +58,11 @@ export function ListComponent<T extends object>({
           <Text style={styles.avatarText}>{index + 1}</Text>
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} {...languageProps(name)}>
             {name}
           </Text>
           {description ? (
-            <Text style={styles.description} numberOfLines={2}>
+            <Text style={styles.description} numberOfLines={2} {...languageProps(description)}>
               {description}
             </Text>
           ) : null}

@@ -1,5 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { languageProps } from '@/content/language';
 import {
   wideBlockWidth,
   HtmlWebView,
@@ -33,7 +34,9 @@ export function WebViewAutoHeight({ html }: WebViewAutoHeightProps) {
   return chooseRenderer(html) === 'web' ? (
     <HtmlWebView html={displayed} width={wideBlockWidth(width)} />
   ) : (
-    // Cleaned here too: in the browser a script link of the native renderer would run on press.
-    <NativeHtml html={sanitiseHtml(displayed)} windowWidth={width} />
+    <View {...languageProps(html)}>
+      {/* Cleaned here too: in the browser a script link of the native renderer would run on press. */}
+      <NativeHtml html={sanitiseHtml(displayed)} windowWidth={width} />
+    </View>
   );
 }

@@ -6,8 +6,10 @@ import { sanitiseHtml } from './sanitiseHtml';
  * of the phone's web view is injected by the app, outside the page's policy).
  */
 export function webViewDocument(html: string): string {
+  // Bengali fragments say so, for the screen reader's voice and the browser's font.
+  const lang = /[\u0980-\u09FF]/.test(html) ? 'bn' : 'en';
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
     // Sans-serif, as the phone's web view draws by default.

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { languageProps } from '@/content/language';
 import { colors } from '@/ui/colors';
 import { metrics } from '@/ui/metrics';
 
@@ -68,7 +69,9 @@ export function OptionSection({
         >
           <EvilIcons name={iconName} size={30} color={colors.white} />
           {readOnly ? (
-            <Text style={[styles.text, styles.shown]}>{value}</Text>
+            <Text style={[styles.text, styles.shown]} {...languageProps(value)}>
+              {value}
+            </Text>
           ) : (
             <TextInput
               style={[styles.text, styles.field]}

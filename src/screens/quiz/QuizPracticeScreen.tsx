@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import type { McqRecord } from '@/content/types';
@@ -89,6 +89,10 @@ export function QuizPracticeScreen() {
       />
       {/* The success animation is taller than the bar: the bar grows to hold it, over no option. */}
       <View style={[styles.feedback, isCorrect === true && styles.feedbackTall]}>
+        {/* What the animations show, said to screen readers. */}
+        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.announcement}>
+          {isCorrect === null ? '' : isCorrect ? 'Correct' : 'Wrong'}
+        </Text>
         {isCorrect === true ? (
           <Animation
             key={`right-${index}`}
@@ -148,6 +152,8 @@ const styles = StyleSheet.create({
   formContent: { paddingBottom: 8 },
   feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
   feedbackTall: { height: 200 },
+  // Read by screen readers, not drawn.
+  announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   success: { width: 200, height: 200, position: 'absolute', bottom: 0, pointerEvents: 'none' },
 
   failure: { width: 100, height: 100, pointerEvents: 'none' },

@@ -59,10 +59,13 @@ function QuizForm({
       {/* A new question starts at the top. */}
       <ScrollView key={currentQuestionNumber} style={styles.scroll}>
         <View style={styles.bar}>
-          <Text style={styles.counter}>{`Question ${currentQuestionNumber + 1} of ${count}`}</Text>
+          <Text style={styles.counter} accessibilityRole="header">
+            {`Question ${currentQuestionNumber + 1} of ${count}`}
+          </Text>
           <View style={styles.clock}>
             <Text
               style={styles.time}
+              role="timer"
               accessibilityLabel={`Time left ${calculateExamTiming(countDownTime)}`}
             >
               {calculateExamTiming(countDownTime)}
