@@ -1,5 +1,5 @@
 // Copies the files the web build serves from its own origin (no CDN) into public/.
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -16,6 +16,11 @@ const files: [string, string][] = [
     'dotlottie-player.wasm',
   ],
 ];
+
+// Our own worksheets, served beside the app (the catalogue names them under its own address).
+const worksheets = join(root, 'assets', 'worksheets');
+for (const name of readdirSync(worksheets))
+  files.push([join(worksheets, name), `worksheets/${name}`]);
 
 for (const [from, name] of files) {
   const to = join(root, 'public', name);

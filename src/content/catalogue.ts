@@ -1,5 +1,5 @@
 import { COLLECTION_NAMES, type Catalogue, type CatalogueFile, type CollectionName } from './types';
-import { catalogueFiles } from '../../assets/catalogue';
+import * as shipped from '../../assets/catalogue';
 
 /**
  * Joins catalogue files (one per subject, or a single whole catalogue) into one catalogue.
@@ -24,7 +24,8 @@ let current: Catalogue | null = null;
 
 /** The built-in catalogue, read-only and shared for the life of the app. */
 export function getCatalogue(): Catalogue {
-  if (current === null) current = joinCatalogueFiles(catalogueFiles);
+  if (current === null)
+    current = joinCatalogueFiles([...shipped.catalogueFiles, ...(shipped.addedFiles ?? [])]);
   return current;
 }
 

@@ -16,9 +16,10 @@ import { DescriptiveContainer } from '@/screens/study/DescriptiveContainer';
 import { McqContainer } from '@/screens/study/McqContainer';
 import { RevisionScreen } from '@/screens/study/RevisionScreen';
 import { SearchScreen } from '@/screens/study/SearchScreen';
+import { ViewBookScreen } from '@/screens/study/ViewBookScreen';
+import { WorksheetScreen } from '@/screens/study/WorksheetScreen';
 import { colors } from '@/ui/colors';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { isRouteName, type RouteName } from './routes';
 
 export interface RouteEntry {
@@ -100,7 +101,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
   },
   WORKSHEETS: {
-    screen: PlaceholderScreen,
+    screen: WorksheetScreen,
     path: 'worksheets',
     options: noTransition,
     banner: true,
@@ -143,7 +144,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
   },
   MoreApps: { screen: MoreAppsScreen, path: 'more-apps', options: { title: 'More' }, banner: true },
   BOOKS: {
-    screen: PlaceholderScreen,
+    screen: ViewBookScreen,
     path: 'books',
     options: { ...noTransition, ...noBackControl },
     banner: false,

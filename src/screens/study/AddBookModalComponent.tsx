@@ -1,0 +1,54 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BannerAdBigComponent } from '@/ads/BannerAdBigComponent';
+import type { BookRecord } from '@/content/types';
+import { PdfViewer } from '@/platform/pdf';
+import { colors } from '@/ui/colors';
+import { Overlay } from '@/ui/Overlay';
+
+import { fileLink, present } from './fileLink';
+
+export interface AddBookModalComponentProps {
+  visible: boolean;
+  setPptModalStatus: (status: boolean) => void;
+  currentQuestion: Pick<BookRecord, 'L'> | null | undefined;
+}
+
+const logError = (error: unknown) => console.log(error);
+
+/** A book full size, pages one under the other, with the advertisement box beneath. */
+export function AddBookModalComponent({
+  visible,
+  setPptModalStatus,
+  currentQuestion,
+}: AddBookModalComponentProps) {
+  const { height } = useWindowDimensions();
+  const address = currentQuestion?.L;
+  return (
+    <Overlay visible={visible} onDismiss={() => setPptModalStatus(false)} dismissLabel="Close book">
+      {visible ? (
+        <View style={[styles.box, { minHeight: height - 180, maxHeight: height - 40 }]}>
+          <PdfViewer
+            source={present(address) ? fileLink(address) : null}
+            layout="vertical"
+            style={styles.viewer}
+            onError={logError}
+          />
+          <BannerAdBigComponent />
+        </View>
+      ) : null}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '98%',
+    borderWidth: 1,
+    borderColor: colors.secondary,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  viewer: { minHeight: 300 },
+});
