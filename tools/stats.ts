@@ -118,7 +118,7 @@ const COLUMNS: { title: string; value: Cell }[] = [
   { title: 'long%', value: share((k) => k.longest) },
 ];
 
-const NAME_WIDTH = 44;
+const NAME_WIDTH = 56;
 const width = (title: string) => Math.max(title.length, 5) + 2;
 
 function row(name: string, counts: Counts): string {
