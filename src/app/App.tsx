@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainApp } from './MainApp';
-import { installPhoneColumn } from './phoneColumn';
+import { installWebPage } from './webPage';
 
-installPhoneColumn();
+installWebPage();
 
 /** The root component: keeps clear of the status bar and notches. */
 export default function App() {

@@ -1,5 +1,6 @@
 import type { McqRecord } from '@/content/types';
 import { QuestionSectionRichText } from '@/screens/authoring/QuestionSectionRichText';
+import { RadioGroup } from '@/ui/RadioGroup';
 
 import { RenderItems } from './RenderItems';
 
@@ -21,14 +22,16 @@ export function QuestionView({
   return (
     <>
       <QuestionSectionRichText value={question.Q} readOnly />
-      {question.O.map((option, at) => (
-        <RenderItems
-          key={`${questionKey}:${at}:${option}`}
-          option={option}
-          selectedOption={selectedOption}
-          onChoose={onChoose}
-        />
-      ))}
+      <RadioGroup>
+        {question.O.map((option, at) => (
+          <RenderItems
+            key={`${questionKey}:${at}:${option}`}
+            option={option}
+            selectedOption={selectedOption}
+            onChoose={onChoose}
+          />
+        ))}
+      </RadioGroup>
     </>
   );
 }

@@ -9,14 +9,25 @@ function clamp(size: ScaledSize): ScaledSize {
   return size.width > COLUMN_WIDTH ? { ...size, width: COLUMN_WIDTH } : size;
 }
 
+/**
+ * The keyboard's focus as a white ring inside a black one, 2 px or more each, so it shows on every
+ * colour of the palette (pink options, blue screens, white cards).
+ */
+const FOCUS_RING = `:focus-visible {
+  outline: 3px solid #ffffff !important;
+  outline-offset: 1px;
+  box-shadow: 0 0 0 6px #000000 !important;
+}`;
+
 let installed = false;
 
 /**
- * On a wide window the app keeps a phone's proportions: the page's root is a centred column at
- * most COLUMN_WIDTH wide on the app's background colour, and every screen that sizes itself by
- * the window (options, fragments, carousels) is told the column's width instead of the window's.
+ * The page around the app in a browser. On a wide window the app keeps a phone's proportions: the
+ * page's root is a centred column at most COLUMN_WIDTH wide on the app's background colour, and
+ * every screen that sizes itself by the window (options, fragments, carousels) is told the
+ * column's width instead of the window's. The keyboard's focus is drawn so it can be seen.
  */
-export function installPhoneColumn(): void {
+export function installWebPage(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
 
@@ -29,6 +40,9 @@ export function installPhoneColumn(): void {
 
   document.documentElement.style.backgroundColor = colors.main;
   document.body.style.backgroundColor = colors.main;
+  const style = document.createElement('style');
+  style.textContent = FOCUS_RING;
+  document.head.appendChild(style);
   const root = document.getElementById('root');
   if (root) {
     root.style.width = '100%';

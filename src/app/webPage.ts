@@ -1,0 +1,2 @@
+/** On the phone there is no page around the app. */
+export function installWebPage(): void {}
