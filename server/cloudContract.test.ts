@@ -3,8 +3,10 @@
  */
 import { Timestamp } from '../src/cloudCore/timestamp';
 import type { Cloud, DocumentData, DocumentSnapshot } from '../src/platform/cloud/types';
+import { submitParticipation } from '../src/cloud/leaderboard';
 import {
   ADMIN,
+  OTHER,
   PUPIL,
   eventually,
   firebaseHarness,
@@ -238,6 +240,7 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
         await harness.seed('Errors/Errors', { e: ['Error: first'] });
         await harness.seed('Grammar/G1', { Topics: [], MCQS: [], DESCRIPTIVE: [] });
         await harness.seed(`Users/${pupilUid}`, { uid: pupilUid, leaderBoard: [] });
+        await harness.seed('Board/1', { MCQS: [] });
       });
 
       type Who = 'nobody' | 'pupil' | 'admin';
@@ -273,6 +276,7 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
               t.update('Users', uid, {
                 leaderBoard: c.db.arrayUnion({ id: '1', p: '70', tt: '01:02' }),
                 r: 0.5,
+                'ev.1': true,
               });
               t.update('LeaderBoard', 'User', { Users: c.db.arrayUnion(uid) });
             }),
@@ -398,6 +402,122 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
         await expect(
           codeOf(admin.storage.downloadUrl('GList/Grammar/1700000000000')),
         ).resolves.toBe('not-found');
+      });
+
+      (harness.checksRules ? describe : describe.skip)('integrity of the ranking', () => {
+        const SAT = '1735000000000';
+        const OPEN = '1735000000001';
+        const earlier = { id: SAT, p: '70', tt: '01:02' };
+        const fresh = { id: OPEN, p: '80', tt: '03:07' };
+        let profile: DocumentData;
+
+        beforeEach(async () => {
+          profile = { uid: pupilUid, n: 'Pupil', leaderBoard: [earlier], ev: { [SAT]: true } };
+          await harness.seed('LeaderBoard/User', { Users: [pupilUid] });
+          await harness.seed(`Board/${SAT}`, { MCQS: [] });
+          await harness.seed(`Board/${OPEN}`, { MCQS: [] });
+          // Questions under a name that is no event id.
+          await harness.seed('Board/abc', { MCQS: [] });
+          await harness.seed(`Users/${pupilUid}`, profile);
+        });
+
+        type Attempt = (cloud: Cloud, uid: string) => Promise<unknown>;
+        const submit =
+          (entry: DocumentData, extra: DocumentData = {}): Attempt =>
+          (c, uid) =>
+            c.db.update('Users', uid, {
+              leaderBoard: c.db.arrayUnion(entry),
+              [`ev.${String(entry.id)}`]: true,
+              ...extra,
+            });
+
+        it.each<[string, Attempt]>([
+          [
+            'the quiz’s submission of an event not sat yet',
+            (c, uid) => submitParticipation(uid, fresh, () => 0.5, c),
+          ],
+          [
+            'no right answer, as the number 0',
+            (c, uid) => submitParticipation(uid, { ...fresh, p: 0 }, () => 0.5, c),
+          ],
+          [
+            'the same submission again, which changes no entry',
+            (c, uid) => submitParticipation(uid, earlier, () => 0.5, c),
+          ],
+          [
+            'a later sign-in’s new name and photo',
+            (c, uid) => c.db.update('Users', uid, { n: 'N', pu: null }),
+          ],
+        ])('allows %s', async (_case, attempt) => {
+          await expect(codeOf(attempt(pupil, pupilUid))).resolves.toBe('ok');
+        });
+
+        it.each<[string, Attempt]>([
+          [
+            'sitting an event again with another score',
+            (c, uid) => submitParticipation(uid, { ...earlier, p: '100' }, () => 0.5, c),
+          ],
+          [
+            'an event that does not exist',
+            (c, uid) => submitParticipation(uid, { ...fresh, id: '1999999999999' }, () => 0.5, c),
+          ],
+          ['a percentage above 100', submit({ ...fresh, p: '101' })],
+          ['the text "0" for no right answer', submit({ ...fresh, p: '0' })],
+          ['a percentage with a leading zero', submit({ ...fresh, p: '070' })],
+          ['a percentage as a number', submit({ ...fresh, p: 80 })],
+          ['a time that is not mm:ss', submit({ ...fresh, tt: '3:07' })],
+          ['an entry with a field more', submit({ ...fresh, s: 100 })],
+          ['an entry without its time', submit({ id: OPEN, p: '80' })],
+          ['an event id that is not decimal digits', submit({ ...fresh, id: 'abc' })],
+          [
+            'two entries at once',
+            (c, uid) =>
+              c.db.update('Users', uid, {
+                leaderBoard: c.db.arrayUnion(fresh, { ...fresh, id: '1' }),
+                [`ev.${OPEN}`]: true,
+                'ev.1': true,
+              }),
+          ],
+          [
+            'an entry whose event is not marked as sat',
+            (c, uid) => c.db.update('Users', uid, { leaderBoard: c.db.arrayUnion(fresh) }),
+          ],
+          ['marking another event as sat too', submit(fresh, { 'ev.1': true })],
+          [
+            'taking an earlier entry out',
+            (c, uid) => c.db.update('Users', uid, { leaderBoard: c.db.arrayRemove(earlier) }),
+          ],
+          [
+            'rewriting an earlier entry',
+            (c, uid) => c.db.update('Users', uid, { leaderBoard: [{ ...earlier, p: '100' }] }),
+          ],
+          ['forgetting the events sat', (c, uid) => c.db.update('Users', uid, { ev: {} })],
+          [
+            'a whole write that drops the entries',
+            (c, uid) => c.db.set('Users', uid, { uid, n: 'Pupil' }),
+          ],
+          [
+            'claiming another pupil’s uid',
+            (c, uid) => c.db.update('Users', uid, { uid: 'someone' }),
+          ],
+        ])('refuses %s', async (_case, attempt) => {
+          await expect(codeOf(attempt(pupil, pupilUid))).resolves.toBe('permission-denied');
+          expect((await admin.db.get('Users', pupilUid)).data).toEqual(profile);
+          expect((await admin.db.get('LeaderBoard', 'User')).data).toEqual({ Users: [pupilUid] });
+        });
+
+        it('refuses a new profile that already holds entries', async () => {
+          const { cloud: other, uid } = await harness.client(OTHER);
+          const id = uid ?? '';
+          await expect(
+            codeOf(
+              other.db.set('Users', id, { uid: id, leaderBoard: [fresh], ev: { [OPEN]: true } }),
+            ),
+          ).resolves.toBe('permission-denied');
+          await expect(codeOf(other.db.set('Users', id, { uid: id, n: 'Other' }))).resolves.toBe(
+            'ok',
+          );
+        });
       });
     });
   },

@@ -87,7 +87,15 @@ function commit(context: CloudContext, auth: RequestAuth | null, request: Record
   }));
   const stored = context.store.commit(decoded, stamps, (planned) => {
     if (
-      !canWrite(auth, planned.collection, planned.id, planned.before, planned.data, context.policy)
+      !canWrite(
+        auth,
+        planned.collection,
+        planned.id,
+        planned.before,
+        planned.data,
+        context.policy,
+        (collection, id) => context.store.get(collection, id)?.data,
+      )
     ) {
       fail('permission-denied', `Not allowed to write ${planned.collection}/${planned.id}`);
     }

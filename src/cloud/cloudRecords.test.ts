@@ -150,10 +150,16 @@ describe('leaderboard records', () => {
     const cloud = cloudFor(pupil, {
       'Users/p1': { uid: 'p1' },
       'LeaderBoard/User': { Users: ['other'] },
+      [`Board/${entry.id}`]: { MCQS: [] },
     });
     await submitParticipation('p1', entry, () => 0.25, cloud);
     await submitParticipation('p1', entry, () => 0.5, cloud);
-    expect(cloud.control.doc('Users/p1')).toEqual({ uid: 'p1', leaderBoard: [entry], r: 0.5 });
+    expect(cloud.control.doc('Users/p1')).toEqual({
+      uid: 'p1',
+      leaderBoard: [entry],
+      r: 0.5,
+      ev: { [entry.id]: true },
+    });
     expect(cloud.control.doc('LeaderBoard/User')).toEqual({ Users: ['other', 'p1'] });
   });
 

@@ -152,10 +152,14 @@ export async function recordSignIn(
   }
 }
 
+/** The profile's map of the events sat, by event id: what lets the rules refuse a second sitting. */
+export const EVENTS_SAT_FIELD = 'ev';
+
 /**
  * A pupil's submission of a leaderboard quiz, in one transaction: the entry joins the profile's
- * `leaderBoard` (set union) with a fresh `r`, and the uid joins the participant list. Fails whole
- * when the profile or the participant list does not exist.
+ * `leaderBoard` (set union) with a fresh `r` and its event marked in `ev`, and the uid joins the
+ * participant list. Fails whole when the profile or the participant list does not exist, and when
+ * the cloud's rules refuse it (an event sat before, or one that does not exist).
  */
 export function submitParticipation(
   uid: string,
@@ -167,6 +171,7 @@ export function submitParticipation(
     transaction.update(USERS_COLLECTION, uid, {
       leaderBoard: cloud.db.arrayUnion(entry),
       r: random(),
+      [`${EVENTS_SAT_FIELD}.${entry.id}`]: true,
     });
     transaction.update(LEADERBOARD_COLLECTION, PARTICIPANTS_DOCUMENT, {
       Users: cloud.db.arrayUnion(uid),

@@ -3,6 +3,7 @@
  * against these rules, and firebase/firestore.rules + firebase/storage.rules state the same policy
  * for Firebase, rule for rule (the shared contract tests run each rule against every backend).
  */
+import { isRecord } from '@/content/isRecord';
 import type { DocumentData } from '@/platform/cloud/types';
 
 import { MAX_CRASH_TEXT_LENGTH } from './limits';
@@ -154,7 +155,76 @@ function isOwnParticipation(
   );
 }
 
-/** Whether the account may change `collection/id` from `before` (undefined: missing) to `after`. */
+/** Reads another document as it stands before the commit (undefined: missing). */
+export type DocumentLookup = (collection: string, id: string) => DocumentData | undefined;
+
+const eventId = /^[1-9][0-9]{0,15}$/;
+const percentageText = /^([1-9][0-9]?|100)$/;
+const timeTaken = /^[0-5][0-9]:[0-5][0-9]$/;
+
+/**
+ * A participation entry as the quiz writes it, and nothing more: the id of an event whose
+ * questions exist, the percentage as the number 0 or a text "1" to "100", the time taken as mm:ss.
+ */
+function isParticipationEntry(value: unknown, lookup: DocumentLookup): value is { id: string } {
+  if (!isRecord(value)) return false;
+  const keys = Object.keys(value).sort();
+  return (
+    keys.length === 3 &&
+    keys[0] === 'id' &&
+    keys[1] === 'p' &&
+    keys[2] === 'tt' &&
+    typeof value.id === 'string' &&
+    eventId.test(value.id) &&
+    lookup('Board', value.id) !== undefined &&
+    (value.p === 0 || (typeof value.p === 'string' && percentageText.test(value.p))) &&
+    typeof value.tt === 'string' &&
+    timeTaken.test(value.tt)
+  );
+}
+
+/** A profile's entries and its map of the events sat; absent counts as empty. */
+function entriesOf(data: DocumentData): unknown {
+  return data.leaderBoard ?? [];
+}
+
+function eventsSatOf(data: DocumentData): unknown {
+  return data.ev ?? {};
+}
+
+/**
+ * A pupil's own profile. It starts with no entries; afterwards each write leaves the entries (and
+ * the map `ev` of the events sat, by id) as they are, or appends one well-formed entry for an event
+ * not sat before and marks that event in `ev`. Earlier entries are never removed or rewritten, and
+ * the profile's `uid` is always the account's own.
+ */
+function isOwnProfileWrite(
+  id: string,
+  before: DocumentData | undefined,
+  after: DocumentData,
+  lookup: DocumentLookup,
+): boolean {
+  if (after.uid !== undefined && after.uid !== id) return false;
+  const entries = entriesOf(after);
+  const sat = eventsSatOf(after);
+  if (!Array.isArray(entries) || !isRecord(sat)) return false;
+  if (before === undefined) return entries.length === 0 && Object.keys(sat).length === 0;
+  const entriesBefore = entriesOf(before);
+  const satBefore = eventsSatOf(before);
+  if (!Array.isArray(entriesBefore) || !isRecord(satBefore)) return false;
+  if (valuesEqual(entries, entriesBefore) && valuesEqual(sat, satBefore)) return true;
+  if (entries.length !== entriesBefore.length + 1) return false;
+  const added: unknown = entries[entries.length - 1];
+  if (!valuesEqual(entries.slice(0, -1), entriesBefore)) return false;
+  if (!isParticipationEntry(added, lookup)) return false;
+  if (Object.prototype.hasOwnProperty.call(satBefore, added.id)) return false;
+  return valuesEqual(sat, { ...satBefore, [added.id]: true });
+}
+
+/**
+ * Whether the account may change `collection/id` from `before` (undefined: missing) to `after`.
+ * `lookup` reads other documents as they stand before the commit.
+ */
 export function canWrite(
   auth: RequestAuth | null,
   collection: string,
@@ -162,6 +232,7 @@ export function canWrite(
   before: DocumentData | undefined,
   after: DocumentData,
   policy: AccessPolicy,
+  lookup: DocumentLookup,
 ): boolean {
   if (!mayWriteDocument(auth, collection, id, policy)) return false;
   switch (collection) {
@@ -169,6 +240,8 @@ export function canWrite(
       return isCrashAppend(before, after);
     case 'LeaderBoard':
       return id !== 'User' || (auth !== null && isOwnParticipation(auth, before, after));
+    case 'Users':
+      return isOwnProfileWrite(id, before, after, lookup);
     default:
       return true;
   }

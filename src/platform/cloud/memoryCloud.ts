@@ -179,7 +179,11 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
     );
     if (rules !== undefined) {
       for (const write of planned) {
-        if (!canWrite(auth(), write.collection, write.id, write.before, write.data, rules)) {
+        const lookup = (collection: string, id: string) =>
+          documents.get(documentKey(collection, id))?.data;
+        if (
+          !canWrite(auth(), write.collection, write.id, write.before, write.data, rules, lookup)
+        ) {
           throw new CloudError(
             'permission-denied',
             `Not allowed to write ${write.collection}/${write.id}`,
