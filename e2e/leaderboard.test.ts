@@ -122,7 +122,7 @@ test('an administrator posts and publishes; a pupil sits the event and sees the 
   }
 });
 
-test('the cloud refuses a pupil’s direct write of the ranking or the events', async () => {
+test('the cloud refuses a pupil’s direct write of the ranking, the events or a score', async () => {
   const url = process.env.E2E_CLOUD_URL;
   if (!url)
     throw new Error('E2E_CLOUD_URL is not set: run the browser tests with npm run test:e2e');
@@ -134,6 +134,18 @@ test('the cloud refuses a pupil’s direct write of the ranking or the events', 
   });
   try {
     const { uid } = await cloud.auth.signInWithGoogle();
+    await cloud.db.set('Users', uid, { uid, n: 'Forger', pu: null });
+    // A full score for an event that was never posted, written as the quiz writes a submission.
+    const id = '1000000000000';
+    await expect(
+      cloud.db.runTransaction(async (transaction) => {
+        transaction.update('Users', uid, {
+          leaderBoard: cloud.db.arrayUnion({ id, p: '100', tt: '00:01' }),
+          [`ev.${id}`]: true,
+        });
+        transaction.update('LeaderBoard', 'User', { Users: cloud.db.arrayUnion(uid) });
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
     const forged = { topper: [{ Id: uid, p: 400, pu: null, n: 'Forger', s: 100 }] };
     await expect(cloud.db.set('LeaderBoard', 'Result', forged)).rejects.toMatchObject({
       code: 'permission-denied',
