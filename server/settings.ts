@@ -15,6 +15,8 @@ export interface CloudSettings {
   sessionSecret: string | undefined;
   /** Browser pages that may connect: the pupil and administrator builds, and any added. */
   allowedOrigins: string[];
+  /** Connections served at once; undefined keeps the server's own bound. */
+  maxConnections?: number;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -31,7 +33,8 @@ function portFrom(name: string, text: string | undefined, fallback: number): num
 /**
  * The server's settings from its environment: CLOUD_PORT, CLOUD_DATA_DIR, KESTROVA_ADMIN_EMAILS,
  * KESTROVA_SESSION_SECRET, and for the pages let in PORT, ADMIN_PORT (the ports `npm start` serves
- * the builds on) and CLOUD_ALLOWED_ORIGINS (more origins, separated by commas).
+ * the builds on), CLOUD_ALLOWED_ORIGINS (more origins, separated by commas) and
+ * CLOUD_MAX_CONNECTIONS (connections served at once).
  */
 export function readCloudSettings(
   env: Record<string, string | undefined> = process.env,
@@ -44,7 +47,13 @@ export function readCloudSettings(
     if (normaliseOrigin(origin) === null)
       throw new Error(`CLOUD_ALLOWED_ORIGINS holds "${origin}", which is not an http(s) origin`);
   }
+  const maxText = env.CLOUD_MAX_CONNECTIONS?.trim() ?? '';
+  const maxConnections = maxText === '' ? undefined : Number(maxText);
+  if (maxConnections !== undefined && (!Number.isInteger(maxConnections) || maxConnections < 1)) {
+    throw new Error(`CLOUD_MAX_CONNECTIONS must be a whole number from 1, not "${maxText}"`);
+  }
   return {
+    maxConnections,
     port: portFrom('CLOUD_PORT', env.CLOUD_PORT, DEFAULT_PORT),
     dataDir: resolve(env.CLOUD_DATA_DIR?.trim() || '.cloud-data'),
     adminEmails: parseAdminEmails(env.KESTROVA_ADMIN_EMAILS),
