@@ -27,16 +27,21 @@ test('a pupil takes Test Set 2 and comes back to the list showing the score', as
   await screenshot(page, 'tests-set-list');
 
   await page.getByRole('button', { name: 'Test Set 2' }).click();
-  await page.getByText('Question 1 of 6').waitFor();
-  await page.getByText('12:00').waitFor();
+  // The set holds what the chapter has beyond the first ten: read its size from the screen.
+  const counter = await page.getByText(/^Question 1 of \d+$/).textContent();
+  const count = Number(/of (\d+)$/.exec(counter ?? '')?.[1]);
+  expect(count).toBeGreaterThan(0);
+  // Two minutes a question.
+  const minutes = String(2 * count).padStart(2, '0');
+  await page.getByText(`${minutes}:00`).waitFor();
   // Choose the first option of every question.
-  for (let n = 1; n <= 6; n += 1) {
-    await page.getByText(`Question ${n} of 6`).waitFor();
+  for (let n = 1; n <= count; n += 1) {
+    await page.getByText(`Question ${n} of ${count}`).waitFor();
     const options = page.getByRole('radio');
     await options.first().click();
     await page.getByRole('radio', { checked: true }).first().waitFor();
     if (n === 2) await screenshot(page, 'tests-quiz');
-    await page.getByRole('button', { name: n === 6 ? 'Submit' : 'Next' }).click();
+    await page.getByRole('button', { name: n === count ? 'Submit' : 'Next' }).click();
   }
 
   await page.getByText('Review the answers').waitFor();
@@ -100,6 +105,8 @@ test('a reload in the middle of a quiz reopens the test-set list', async () => {
 
   await page.reload();
   await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  // The address follows the screen shown.
+  await page.waitForURL(/\/tests$/);
   await screenshot(page, 'tests-after-reload');
   expect(errors).toEqual([]);
   await context.close();
