@@ -27,7 +27,7 @@ export function AddBookModalComponent({
   return (
     <Overlay visible={visible} onDismiss={() => setPptModalStatus(false)} dismissLabel="Close book">
       {visible ? (
-        <View style={[styles.box, { minHeight: height - 180, maxHeight: height - 40 }]}>
+        <View style={[styles.box, { minHeight: height - 180, height: height - 100 }]}>
           <PdfViewer
             source={present(address) ? fileLink(address) : null}
             layout="vertical"
