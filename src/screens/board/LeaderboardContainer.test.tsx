@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CloudUser, DocumentData } from '@/platform/cloud';
-import { createMemoryCloud, type MemoryCloud } from '@/platform/cloud/memoryCloud';
+import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
 import { addCoins, setGrammar } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { fixtureCatalogue } from '@/testing/fixtureCatalogue';
+import { settleCloud } from '@/testing/settleCloud';
 import { renderTestStack } from '@/testing/testStack';
 
 jest.mock('@/platform/page', () => ({
@@ -73,14 +74,8 @@ async function openBoard({
   });
   // The screen is drawn on the stack's next frame; then its subscriptions' first reports arrive.
   await screen.findByLabelText('Open the score board');
-  await settle(cloud);
+  await settleCloud(cloud);
   return { ...app, cloud };
-}
-
-/** Delivers what the cloud has queued, and lets the lists draw the rows it brought (a frame). */
-async function settle(cloud: MemoryCloud) {
-  await act(() => cloud.control.flush());
-  act(() => jest.advanceTimersByTime(50));
 }
 
 // Toasts leave on their own clock.
@@ -114,7 +109,7 @@ describe('signed out', () => {
   it('"Take Part" signs in and writes the profile of a first sign-in', async () => {
     const { store, cloud } = await openBoard({ googleAccount: pupil });
     fireEvent.press(screen.getByText('Take Part'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().auth.user).toEqual(pupil);
     expect(screen.queryByText('Take Part')).toBeNull();
     const first = cloud.control.doc('Users/pupil-1');
@@ -126,7 +121,7 @@ describe('signed out', () => {
   it('offline, "Take Part" does nothing', async () => {
     const { store, cloud } = await openBoard({ googleAccount: pupil, isConnected: false });
     fireEvent.press(screen.getByText('Take Part'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().auth.user).toBeNull();
     expect(cloud.control.doc('Users/pupil-1')).toBeUndefined();
   });
@@ -169,7 +164,7 @@ describe('signed in', () => {
   it('an event whose questions are missing does not open', async () => {
     const { routeNames, cloud } = await openBoard({ user: pupil });
     fireEvent.press(screen.getByText('Monday Quiz'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(routeNames()).toEqual(['LeaderBoard']);
   });
 
@@ -178,14 +173,14 @@ describe('signed in', () => {
     cloud.control.setDoc('LeaderBoard/LeaderBoard', {
       board: [OLD, NEW, { id: 1736000000000, n: 'Sunday Quiz', d: '' }],
     });
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('Sunday Quiz')).toBeTruthy();
 
     cloud.control.setDoc(
       'Users/pupil-1',
       profile(pupil, [{ id: String(NEW.id), p: 0, tt: '00:30' }]),
     );
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('0%')).toBeTruthy();
   });
 
@@ -197,7 +192,7 @@ describe('signed in', () => {
     expect(screen.getByText('90%')).toBeTruthy();
     const other = { ...pupil, uid: 'pupil-2', email: 'two@example.com' };
     cloud.control.signIn(other);
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().auth.user?.uid).toBe('pupil-2');
     expect(screen.queryByText('90%')).toBeNull();
   });
@@ -209,7 +204,7 @@ describe('signed in', () => {
     });
     cloud.control.setDoc('LeaderBoard/LeaderBoard', { board: [] });
     cloud.control.setDoc('Users/pupil-1', profile(pupil, [{ id: '1', p: '5', tt: '00:01' }]));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().grammar.board).toHaveLength(2);
     expect(store.getState().auth.currentUserInfo?.leaderBoard).toEqual([]);
   });
@@ -217,7 +212,7 @@ describe('signed in', () => {
   it('a report that the account signed out leaves the store alone', async () => {
     const { store, cloud } = await openBoard({ user: pupil });
     act(() => cloud.control.signIn(null));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().auth.user).toEqual(pupil);
   });
 });
@@ -237,7 +232,7 @@ describe('administrators', () => {
     fireEvent(screen.getByLabelText('Number of questions'), 'valueChange', '2');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Quote'), 'Think first');
     fireEvent.press(screen.getByText('Add'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.queryByPlaceholderText('Enter Header')).toBeNull();
     expect(cloud.control.doc('LeaderBoard/LeaderBoard')?.board).toEqual([
       OLD,
@@ -258,7 +253,7 @@ describe('administrators', () => {
     const { cloud } = await openDialog();
     fireEvent(screen.getByLabelText('Subject'), 'valueChange', '1');
     fireEvent.press(screen.getByText('Add'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.queryByPlaceholderText('Enter Header')).toBeNull();
     expect(cloud.control.doc('LeaderBoard/LeaderBoard')?.board).toEqual([OLD, NEW]);
     expect(Object.keys(cloud.control.docs()).filter((key) => key.startsWith('Board/'))).toEqual([

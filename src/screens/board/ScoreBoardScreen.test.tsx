@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { CloudUser, DocumentData } from '@/platform/cloud';
-import { createMemoryCloud, type MemoryCloud } from '@/platform/cloud/memoryCloud';
+import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
 import { setBoard } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
+import { settleCloud } from '@/testing/settleCloud';
 import { renderTestStack } from '@/testing/testStack';
 
 jest.mock('@/platform/page', () => ({
@@ -57,14 +58,8 @@ async function openScoreBoard({
   });
   // The screen is drawn on the stack's next frame; then its subscription's first report arrives.
   await screen.findByTestId('score-board');
-  await settle(cloud);
+  await settleCloud(cloud);
   return { ...app, cloud };
-}
-
-/** Delivers what the cloud has queued, and lets the lists draw the rows it brought (a frame). */
-async function settle(cloud: MemoryCloud) {
-  await act(() => cloud.control.flush());
-  act(() => jest.advanceTimersByTime(50));
 }
 
 // Toasts leave on their own clock.
@@ -120,15 +115,15 @@ describe('the ranking', () => {
     const { cloud } = await openScoreBoard({});
     expect(screen.getByText('Score not available yet.')).toBeTruthy();
     cloud.control.setDoc('LeaderBoard/Result', { topper: [row('a', 60, 'Asha')] });
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('Rank 1')).toBeTruthy();
     cloud.control.setDoc('LeaderBoard/Result', { topper: 'everyone' });
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('Asha')).toBeTruthy();
     cloud.control.setDoc('LeaderBoard/Result', {
       topper: [null, { Id: 7 }, row('b', 10, 'Bilal')],
     });
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('Bilal')).toBeTruthy();
     expect(screen.queryByText('Asha')).toBeNull();
   });
@@ -136,7 +131,7 @@ describe('the ranking', () => {
   it('"Log out" signs the account out of the store and the cloud', async () => {
     const { store, cloud } = await openScoreBoard({ user: pupil, topper: [] });
     fireEvent.press(screen.getByLabelText('Log out'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(store.getState().auth.user).toBeNull();
     expect(cloud.auth.currentUser()).toBeNull();
     expect(screen.queryByText('Log out')).toBeNull();
@@ -166,10 +161,10 @@ describe('administrators', () => {
   it('load every participation, then publish the ranking that every score board shows', async () => {
     const { cloud } = await openScoreBoard({ user: admin, docs });
     fireEvent.press(screen.getByLabelText('Load the scores'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText('Scores loaded: 3 entries')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Publish the ranking'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(cloud.control.doc('LeaderBoard/Result')).toEqual({
       topper: [
         { Id: 'two', p: 140, pu: null, n: 'Two', s: 35 },
@@ -192,10 +187,10 @@ describe('administrators', () => {
     });
     if (load) {
       fireEvent.press(screen.getByLabelText('Load the scores'));
-      await settle(cloud);
+      await settleCloud(cloud);
     }
     fireEvent.press(screen.getByLabelText('Publish the ranking'));
-    await settle(cloud);
+    await settleCloud(cloud);
     expect(screen.getByText(message)).toBeTruthy();
     expect(cloud.control.doc('LeaderBoard/Result')).toEqual(published);
   });
