@@ -233,6 +233,22 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
       );
     });
 
+    (harness.checksRules ? it : it.skip)(
+      'creates the crash record only with one text',
+      async () => {
+        const { cloud: nobody } = await harness.client(null);
+        for (const e of [[], ['Error: a', 'Error: b'], [1]]) {
+          await expect(codeOf(nobody.db.set('Errors', 'Errors', { e }))).resolves.toBe(
+            'permission-denied',
+          );
+        }
+        await expect(codeOf(nobody.db.set('Errors', 'Errors', { e: ['Error: a'] }))).resolves.toBe(
+          'ok',
+        );
+        await expect((await admin.db.get('Errors', 'Errors')).data).toEqual({ e: ['Error: a'] });
+      },
+    );
+
     (harness.checksRules ? describe : describe.skip)('access rules', () => {
       beforeEach(async () => {
         await harness.seed('LeaderBoard/User', { Users: ['someone'] });
@@ -297,6 +313,25 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
         ],
         ['an admin writes content', 'admin', (c) => c.db.set('Grammar', 'G1', { Topics: [] })],
         ['an admin reads a pupil’s profile', 'admin', (c) => c.db.get('Users', pupilUid)],
+        [
+          'a pupil submits again: the own uid is listed already',
+          'pupil',
+          (c, uid) =>
+            c.db
+              .update('LeaderBoard', 'User', { Users: c.db.arrayUnion(uid) })
+              .then(() => c.db.update('LeaderBoard', 'User', { Users: c.db.arrayUnion(uid) })),
+        ],
+        [
+          'anyone adds a crash text already in the record (nothing changes)',
+          'nobody',
+          (c) => c.db.update('Errors', 'Errors', { e: c.db.arrayUnion('Error: first') }),
+        ],
+        [
+          'a crash text of the longest length',
+          'nobody',
+          (c) => c.db.update('Errors', 'Errors', { e: c.db.arrayUnion('x'.repeat(1000)) }),
+        ],
+        ['an admin reads the crash record', 'admin', (c) => c.db.get('Errors', 'Errors')],
       ])('allows: %s', async (_case, who, attempt) => {
         await expect(codeOf(attempt(await as(who), pupilUid))).resolves.toBe('ok');
       });
@@ -367,6 +402,28 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
               t.set('LeaderBoard', 'Result', { topper: [] });
             }),
         ],
+        ['a pupil reading the crash record', 'pupil', (c) => c.db.get('Errors', 'Errors')],
+        ['reading the crash record signed out', 'nobody', (c) => c.db.get('Errors', 'Errors')],
+        [
+          'a crash text longer than the record takes',
+          'nobody',
+          (c) => c.db.update('Errors', 'Errors', { e: c.db.arrayUnion('x'.repeat(1001)) }),
+        ],
+        [
+          'two crash texts at once',
+          'nobody',
+          (c) => c.db.update('Errors', 'Errors', { e: c.db.arrayUnion('Error: a', 'Error: b') }),
+        ],
+        [
+          'a crash entry that is not a text',
+          'nobody',
+          (c) => c.db.update('Errors', 'Errors', { e: c.db.arrayUnion({ text: 'x' }) }),
+        ],
+        [
+          'rewriting the crash record whole',
+          'nobody',
+          (c) => c.db.set('Errors', 'Errors', { e: ['Error: other'] }),
+        ],
       ])('refuses: %s', async (_case, who, attempt) => {
         await expect(codeOf(attempt(await as(who), pupilUid))).resolves.toBe('permission-denied');
         expect((await admin.db.get('Users', pupilUid)).data).toEqual({
@@ -374,6 +431,33 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
           leaderBoard: [],
         });
         expect((await admin.db.get('LeaderBoard', 'User')).data).toEqual({ Users: ['someone'] });
+      });
+
+      it('lists a participant once: the own uid cannot be added a second time', async () => {
+        await harness.seed('LeaderBoard/User', { Users: ['someone', pupilUid] });
+        const twice = { Users: ['someone', pupilUid, pupilUid] };
+        await expect(codeOf(pupil.db.set('LeaderBoard', 'User', twice))).resolves.toBe(
+          'permission-denied',
+        );
+        await expect(codeOf(pupil.db.update('LeaderBoard', 'User', twice))).resolves.toBe(
+          'permission-denied',
+        );
+        await expect(
+          codeOf(pupil.db.update('LeaderBoard', 'User', { Users: pupil.db.arrayUnion(pupilUid) })),
+        ).resolves.toBe('ok');
+        expect((await admin.db.get('LeaderBoard', 'User')).data).toEqual({
+          Users: ['someone', pupilUid],
+        });
+      });
+
+      it('grows the crash record one text at a time, read only by administrators', async () => {
+        await harness.seed('Errors/Errors', { e: [] });
+        const { cloud: nobody } = await harness.client(null);
+        await expect(
+          codeOf(nobody.db.update('Errors', 'Errors', { e: nobody.db.arrayUnion('Error: a') })),
+        ).resolves.toBe('ok');
+        await expect(codeOf(nobody.db.get('Errors', 'Errors'))).resolves.toBe('permission-denied');
+        await expect((await admin.db.get('Errors', 'Errors')).data).toEqual({ e: ['Error: a'] });
       });
 
       const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -392,6 +476,16 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
             admin.storage.put('GList/Grammar/1', new Uint8Array(5 * 1024 * 1024 + 1), 'image/png'),
           ),
         ).resolves.not.toBe('ok');
+        await expect(
+          codeOf(admin.storage.put('GList/Grammar/..', png, 'image/png')),
+        ).resolves.not.toBe('ok');
+        await expect(
+          codeOf(admin.storage.put('GList/Grammar/a b', png, 'image/png')),
+        ).resolves.not.toBe('ok');
+        // A content type is the same in any case.
+        await expect(codeOf(admin.storage.put('GList/Grammar/2', png, 'IMAGE/PNG'))).resolves.toBe(
+          'ok',
+        );
         const url = await admin.storage.put('GList/Grammar/1700000000000', png, 'image/png');
         expect(url).toContain('1700000000000');
         await expect(pupil.storage.downloadUrl('GList/Grammar/1700000000000')).resolves.toBe(url);

@@ -55,6 +55,12 @@ describe('crash record', () => {
     expect(cloud.control.doc('Errors/Errors')).toEqual({ e: ['TypeError: a', 'RangeError: b'] });
   });
 
+  it('keeps the first 1000 characters of a long error text', async () => {
+    const cloud = cloudFor(null);
+    await recordCrash(`Error: ${'x'.repeat(5000)}`, cloud);
+    expect(cloud.control.doc('Errors/Errors')?.e).toEqual([`Error: ${'x'.repeat(993)}`]);
+  });
+
   it('never fails, even when the cloud cannot be reached', async () => {
     const cloud = cloudFor(null);
     cloud.control.setOffline(true);
