@@ -86,7 +86,9 @@ function question(n: number): McqRecord {
 }
 
 /** The server runs in a process of its own, as it does beside the app. */
-async function startServerProcess(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+export async function startServerProcess(
+  dataDir: string,
+): Promise<{ url: string; child: ChildProcess }> {
   const tsx = join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
   const child = spawn(process.execPath, [tsx, join(__dirname, '..', 'server', 'cli.ts'), 'start'], {
     env: {

@@ -20,6 +20,7 @@ async function main() {
     ['search', await optional('./search', 'runSearchBench')],
     ['startup', runStartupBench],
     ['cloud', await optional('./cloudBench', 'runCloudBench')],
+    ['hostile', await optional('./hostileCloud', 'runHostileCloudBench')],
     ['tools', await optional('./generateCatalogueTools', 'runCatalogueToolsBench')],
   ];
   for (const [name, bench] of benches) {

@@ -200,28 +200,58 @@ export interface WriteOp {
   data: DocumentData;
 }
 
-function unionInto(list: readonly unknown[], values: readonly unknown[]): unknown[] {
-  const result = list.map((element) => cloneValue(element));
-  const present = new Set(list.map(canonicalKey));
+/**
+ * The canonical keys of a list's elements, in order and as a set, for lists that planning owns.
+ * Several writes of one commit to the same list then cost what their own values cost, not the
+ * whole list again.
+ */
+const listKeys = new WeakMap<unknown[], { keys: string[]; present: Set<string> }>();
+
+function keysOf(list: unknown[]): { keys: string[]; present: Set<string> } {
+  let known = listKeys.get(list);
+  if (known === undefined) {
+    const keys = list.map(canonicalKey);
+    known = { keys, present: new Set(keys) };
+    listKeys.set(list, known);
+  }
+  return known;
+}
+
+/** Appends each value the list does not hold yet; changes `list`, which the caller owns. */
+function unionInto(list: unknown[], values: readonly unknown[]): unknown[] {
+  const { keys, present } = keysOf(list);
   for (const value of values) {
     const key = canonicalKey(value);
     if (present.has(key)) continue;
     present.add(key);
-    result.push(cloneValue(value));
+    list.push(cloneValue(value));
+    keys.push(key);
   }
-  return result;
+  return list;
 }
 
-function removeFrom(list: readonly unknown[], values: readonly unknown[]): unknown[] {
+/** The list without every element equal to one of the values. */
+function removeFrom(list: unknown[], values: readonly unknown[]): unknown[] {
   const removed = new Set(values.map(canonicalKey));
-  return list
-    .filter((element) => !removed.has(canonicalKey(element)))
-    .map((element) => cloneValue(element));
+  const { keys, present } = keysOf(list);
+  if (![...removed].some((key) => present.has(key))) return list;
+  const kept: unknown[] = [];
+  const keptKeys: string[] = [];
+  keys.forEach((key, index) => {
+    if (removed.has(key)) return;
+    kept.push(list[index]);
+    keptKeys.push(key);
+  });
+  // Every copy of a removed value goes, so the set of what is left is the old one without them.
+  for (const key of removed) present.delete(key);
+  listKeys.set(kept, { keys: keptKeys, present });
+  return kept;
 }
 
 function resolveValue(value: unknown, existing: unknown, now: Timestamp): unknown {
   if (isFieldOperation(value)) {
     if (value.op === 'serverTimestamp') return now;
+    // `existing` belongs to the document being planned, a copy of its own.
     const list = Array.isArray(existing) ? existing : [];
     return value.op === 'arrayUnion'
       ? unionInto(list, value.values)
