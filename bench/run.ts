@@ -22,6 +22,7 @@ async function main() {
     ['cloud', await optional('./cloudBench', 'runCloudBench')],
     ['hostile', await optional('./hostileCloud', 'runHostileCloudBench')],
     ['tools', await optional('./generateCatalogueTools', 'runCatalogueToolsBench')],
+    ['notes', await optional('./notesList', 'runNotesListBench')],
   ];
   for (const [name, bench] of benches) {
     if (!bench || (only.length > 0 && !only.includes(name))) continue;
