@@ -44,7 +44,17 @@ test.each([
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await page.getByRole('button', { name: 'Sea Fever', exact: true }).waitFor();
   expect(await page.getByText('Oh no! Something went wrong').count()).toBe(0);
-  if (name === 'no promotion list') await screenshot(page, 'saved-state-topics');
+  if (name === 'no promotion list') {
+    await screenshot(page, 'saved-state-topics');
+    await page.setViewportSize({ width: 1366, height: 860 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    await screenshot(page, 'saved-state-home-desktop');
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    await screenshot(page, 'saved-state-home-desktop-offline');
+  }
   expect(errors).toEqual([]);
   await context.close();
 });
