@@ -2,8 +2,8 @@
  * Two kinds of tests share one run:
  * - app: screens, store and ports under jest-expo. Timers are fake everywhere, so a toast, an
  *   animation or a `findBy*` moves on the test's clock, never on how fast this worker happens to be.
- * - node: the local cloud, the catalogue tools and the Expo config plugins, which talk to real sockets and files and keep
- *   real timers.
+ * - node: the local cloud, the catalogue tools, the build scripts and the Expo config plugin,
+ *   which work with real sockets and files and keep real timers.
  * A test's timeout only catches a hang: a worker starved of CPU by a busy machine may take many
  * seconds over a test that needs a fraction of one, so the limit is generous.
  */
@@ -33,7 +33,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'node',
-      testMatch: ['<rootDir>/{server,tools,plugins}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{server,tools,plugins,scripts}/**/*.test.{ts,tsx}'],
     },
   ],
 };

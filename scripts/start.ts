@@ -1,5 +1,6 @@
-// npm start: builds the web app when there is no build yet, then serves it and the local cloud on
-// 127.0.0.1.
+// npm start: builds the web app when dist/ does not match the checkout (no build yet, the sources
+// or the EXPO_PUBLIC_* settings changed since the last build, or `--rebuild` was given), then serves
+// it and the local cloud on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -7,14 +8,18 @@ import { join } from 'node:path';
 
 import { startCloudServer } from '../server/server';
 import { readCloudSettings } from '../server/settings';
+import { currentStamp, readStamp, rebuildReason } from './buildStamp';
 import { serveWeb } from './serveWeb';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('Building the web app (first start)…');
+  const reason = process.argv.includes('--rebuild')
+    ? 'a rebuild was asked for'
+    : rebuildReason(currentStamp(root), readStamp(root), existsSync(join(dist, 'index.html')));
+  if (reason !== null) {
+    console.log(`Building the web app: ${reason}…`);
     const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
