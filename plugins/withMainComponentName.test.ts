@@ -37,7 +37,7 @@ class MainActivity : ReactActivity() {
 }
 `;
 
-test('a prebuild with the app\'s config makes the activity launch "Kestrova"', async () => {
+test('at prebuild, the entry in app.json makes the activity launch "Kestrova"', async () => {
   const project = mkdtempSync(join(tmpdir(), 'kestrova-prebuild-'));
   try {
     const activity = join(project, 'android/app/src/main/java/com/kestrova/MainActivity.kt');
@@ -45,8 +45,12 @@ test('a prebuild with the app\'s config makes the activity launch "Kestrova"', a
     writeFileSync(activity, TEMPLATE_ACTIVITY);
     const root = join(__dirname, '..');
     const expo = appJson.expo as ExpoConfig;
-    const plugins = (expo.plugins ?? []) as Parameters<typeof withPlugins>[1];
-    const config = withPlugins({ ...expo, _internal: { projectRoot: root } }, plugins);
+    // Only this plugin: the others need the rest of a generated android/ folder.
+    const ours = (expo.plugins ?? []).filter(
+      (entry) => Array.isArray(entry) && entry[0] === './plugins/withMainComponentName',
+    ) as Parameters<typeof withPlugins>[1];
+    expect(ours).toHaveLength(1);
+    const config = withPlugins({ ...expo, _internal: { projectRoot: root } }, ours);
     await compileModsAsync(config, {
       projectRoot: project,
       platforms: ['android'],

@@ -8,11 +8,12 @@ import { dirname, join } from 'node:path';
 import {
   currentStamp,
   readStamp,
-  rebuildReason,
+  rebuildNeeded,
   STAMP_FILE,
   writeStamp,
   type BuildStamp,
   type Environment,
+  type Rebuild,
 } from './buildStamp';
 
 const INPUTS = ['index.ts', 'package-lock.json', 'src', 'assets'];
@@ -95,26 +96,32 @@ function touch(path: string) {
 
 describe('whether the build is served as it is', () => {
   const built: BuildStamp = { sources: 'a', settings: 'b' };
-  test.each<[string, BuildStamp | null, boolean, BuildStamp, string | null]>([
-    ['no build yet', null, false, built, 'there is no build yet'],
-    ['a build without a stamp', null, true, built, 'the build has no stamp of its sources'],
+  test.each<[string, BuildStamp | null, boolean, BuildStamp, Rebuild | null]>([
+    ['no build yet', null, false, built, { reason: 'there is no build yet', clearCache: false }],
+    [
+      'a build without a stamp',
+      null,
+      true,
+      built,
+      { reason: 'the build has no stamp of its sources', clearCache: false },
+    ],
     [
       'other sources',
       built,
       true,
       { ...built, sources: 'c' },
-      'the sources changed since the last build',
+      { reason: 'the sources changed since the last build', clearCache: false },
     ],
     [
-      'other settings',
+      'other settings, from a clear cache',
       built,
       true,
-      { ...built, settings: 'c' },
-      'the EXPO_PUBLIC_* settings changed',
+      { sources: 'c', settings: 'c' },
+      { reason: 'the EXPO_PUBLIC_* settings changed', clearCache: true },
     ],
     ['the build matches', built, true, built, null],
-  ])('%s', (_name, stamp, hasBuild, current, reason) => {
-    expect(rebuildReason(current, stamp, hasBuild)).toBe(reason);
+  ])('%s', (_name, stamp, hasBuild, current, expected) => {
+    expect(rebuildNeeded(current, stamp, hasBuild)).toEqual(expected);
   });
 
   test.each([

@@ -97,15 +97,25 @@ export function removeStamp(root: string): void {
   rmSync(join(root, STAMP_FILE), { force: true });
 }
 
+export interface Rebuild {
+  reason: string;
+  /** Metro's cache holds values inlined with the old settings: the export starts from a clear one. */
+  clearCache: boolean;
+}
+
 /** Why dist/ must be built again before it is served, or null when it matches the checkout. */
-export function rebuildReason(
+export function rebuildNeeded(
   current: BuildStamp,
   built: BuildStamp | null,
   hasBuild: boolean,
-): string | null {
-  if (!hasBuild) return 'there is no build yet';
-  if (built === null) return 'the build has no stamp of its sources';
-  if (built.sources !== current.sources) return 'the sources changed since the last build';
-  if (built.settings !== current.settings) return 'the EXPO_PUBLIC_* settings changed';
+): Rebuild | null {
+  if (!hasBuild) return { reason: 'there is no build yet', clearCache: false };
+  if (built === null) return { reason: 'the build has no stamp of its sources', clearCache: false };
+  if (built.settings !== current.settings) {
+    return { reason: 'the EXPO_PUBLIC_* settings changed', clearCache: true };
+  }
+  if (built.sources !== current.sources) {
+    return { reason: 'the sources changed since the last build', clearCache: false };
+  }
   return null;
 }

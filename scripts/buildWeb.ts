@@ -1,5 +1,6 @@
 // npm run build:web (after prepare-web.ts): exports the web build to dist/ (offline), then stamps
-// it with what it was built from. The stamp is taken before the export, so an edit made meanwhile shows as a change.
+// it with what it was built from. The stamp is taken before the export, so an edit made meanwhile
+// shows as a change at the next start.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 

@@ -8,19 +8,20 @@ import { join } from 'node:path';
 
 import { startCloudServer } from '../server/server';
 import { readCloudSettings } from '../server/settings';
-import { currentStamp, readStamp, rebuildReason } from './buildStamp';
+import { currentStamp, readStamp, rebuildNeeded } from './buildStamp';
 import { serveWeb } from './serveWeb';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 
 async function main() {
-  const reason = process.argv.includes('--rebuild')
-    ? 'a rebuild was asked for'
-    : rebuildReason(currentStamp(root), readStamp(root), existsSync(join(dist, 'index.html')));
-  if (reason !== null) {
-    console.log(`Building the web app: ${reason}…`);
-    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  const rebuild = process.argv.includes('--rebuild')
+    ? { reason: 'a rebuild was asked for', clearCache: true }
+    : rebuildNeeded(currentStamp(root), readStamp(root), existsSync(join(dist, 'index.html')));
+  if (rebuild !== null) {
+    console.log(`Building the web app: ${rebuild.reason}…`);
+    const args = ['run', 'build:web', ...(rebuild.clearCache ? ['--', '--clear'] : [])];
+    const built = spawnSync('npm', args, { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const settings = readCloudSettings();
