@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { animationsSettled, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -64,7 +64,7 @@ test('offline, the lists cost 10 coins and a balance too small opens the overlay
   await page.getByText('Available Coins : 5').waitFor();
   await page.getByText('You need 10 coins').waitFor();
   // Let the overlay finish fading in before the picture is taken.
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await screenshot(page, 'browse-no-enough-coins');
   await page.getByText('Earn Coins', { exact: true }).click();
   await page.getByText('Please check internet connection').waitFor();
@@ -81,7 +81,7 @@ test('the popup: Rate Us opens the store page in a new tab, Share copies the lin
   });
   await button(page, 'More options').click();
   for (const option of ['Search', 'Rate Us', 'Share']) await button(page, option).waitFor();
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await screenshot(page, 'browse-popup');
   // The store page opens in a tab of its own; the test blocks the request itself.
   const opened = context.waitForEvent('page');

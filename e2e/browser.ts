@@ -86,3 +86,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Waits until every finite CSS animation on the page has finished (an overlay fading or sliding
+ * in), so a screenshot shows it at rest. Endless ones, such as a spinner, are not waited for.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** Waits until the Lottie animation inside the element with this label has drawn something. */
+export async function animationPainted(page: Page, label: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const canvas = document.querySelector(`[aria-label="${name}"] canvas`);
+    if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0 || canvas.height === 0) {
+      return false;
+    }
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    return pixels !== undefined && pixels.some((value, at) => at % 4 === 3 && value > 0);
+  }, label);
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { animationPainted, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -78,13 +78,15 @@ test('practice answers with feedback: wrong, then right and on to the next quest
     await options.nth(at).click();
     if (await next.isVisible()) break;
     await page.getByLabel('Wrong answer').waitFor();
-    // Let the feedback animation play before the picture is taken.
-    if (!sawWrong)
-      await page.waitForTimeout(800).then(() => screenshot(page, 'tests-practice-wrong'));
+    // Let the feedback animation draw before the picture is taken.
+    if (!sawWrong) {
+      await animationPainted(page, 'Wrong answer');
+      await screenshot(page, 'tests-practice-wrong');
+    }
     sawWrong = true;
   }
   await page.getByLabel('Right answer').waitFor();
-  await page.waitForTimeout(800);
+  await animationPainted(page, 'Right answer');
   await screenshot(page, 'tests-practice-right');
   await next.click();
   await page.getByLabel('Right answer').waitFor({ state: 'detached' });
