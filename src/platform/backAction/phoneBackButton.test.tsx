@@ -84,6 +84,26 @@ describe("the phone's back button", () => {
       },
     },
     {
+      name: 'on the notes list, asks for the interstitial and leaves the list',
+      road: [...toTopicMenu, 'Notes'],
+      on: 'DESCRIPTIVE',
+      after: 'Details',
+      check: (store) => {
+        expect(adNetwork.shown.map((ad) => ad.type)).toEqual(['interstitial']);
+        expect(store.getState().grammar.showAppOpenAd).toBe(false);
+      },
+    },
+    {
+      name: 'in a timed quiz, leaves it at once with nothing recorded and the coins spent',
+      road: [...toTopicMenu, 'Test Your Knowledge', 'Test Set 1', 'Next'],
+      on: 'QUIZ',
+      after: 'SEPERATEEXAMS',
+      check: (store) => {
+        expect(store.getState().quizTest.results).toEqual([]);
+        expect(store.getState().grammar.coins).toBe(5);
+      },
+    },
+    {
       name: 'with an overlay open, closes the overlay and the screen stays',
       actions: [setIntialCoin({ status: true }), addCoins({ coin: 5 })],
       road: [...toTopicMenu, 'Notes'],
