@@ -13,7 +13,7 @@ import { ADMIN, rawSocket, serverHarness, eventually, type RawSocket } from './t
 jest.setTimeout(60_000);
 
 const harness = serverHarness();
-let sockets: RawSocket[] = [];
+const sockets: RawSocket[] = [];
 
 beforeEach(() => harness.start());
 afterEach(async () => {
