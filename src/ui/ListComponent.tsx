@@ -6,6 +6,7 @@ import { languageProps } from '@/content/language';
 import { Animation } from '@/platform/animation';
 
 import { animations } from './animations';
+import { cardLabel } from './cardLabel';
 import { colors } from './colors';
 
 /** Marks a list row may carry on the record behind it. */
@@ -43,7 +44,7 @@ export function ListComponent<T extends object>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={cardLabel(name)}
       onPress={() => onClick(topic)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { StoredPromotionRecord } from '@/cloud/promotion';
+import { cardLabel } from '@/ui/cardLabel';
 import { colors } from '@/ui/colors';
 import { metrics } from '@/ui/metrics';
 
@@ -67,7 +68,7 @@ export function PromotionCarousel({
           // Titles are meant to be unique; the position keeps a repeated one from confusing React.
           key={`${position}:${record.d ?? ''}`}
           accessibilityRole="button"
-          accessibilityLabel={record.d}
+          accessibilityLabel={cardLabel(record.d)}
           onPress={() => onPress(record)}
           style={[styles.slot, { width: cardWidth }]}
         >
