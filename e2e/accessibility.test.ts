@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -15,10 +15,9 @@ interface Finding {
 
 /**
  * Findings that are known and kept: the fixed palette's white text on pink and on blue falls short
- * of the contrast ratio (the colours are the app's own), and cards whose accessible name is their
- * title while they also show a number and a description.
+ * of the contrast ratio (the colours are the app's own).
  */
-const KNOWN = new Set(['color-contrast', 'label-content-name-mismatch']);
+const KNOWN = new Set(['color-contrast']);
 
 /** Serious and critical findings of axe-core on the page as it stands, but the known ones. */
 async function audit(page: Page): Promise<Finding[]> {
@@ -37,25 +36,54 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openPractice(page: Page) {
-  await button(page, 'History').click();
-  await button(page, /^Peasant, Worker and Leftist/).click();
+  await card(page, 'History').click();
+  await card(page, 'Peasant, Worker and Leftist').click();
   await button(page, 'Practice').click();
-  await button(page, 'Practice Set 1').click();
+  await card(page, 'Practice Set 1').click();
   await page.getByRole('radio').first().waitFor();
 }
 
 test('home, topics, topic menu and a practice question have no serious findings', async () => {
   const { page, errors, context } = await openApp(browser());
-  await button(page, 'English').waitFor();
+  await card(page, 'English').waitFor();
   expect(await audit(page)).toEqual([]);
-  await button(page, 'English').click();
-  await button(page, 'Sea Fever').waitFor();
+  await card(page, 'English').click();
+  await card(page, 'Sea Fever').waitFor();
   expect(await audit(page)).toEqual([]);
-  await button(page, 'Sea Fever').click();
+  await card(page, 'Sea Fever').click();
   await button(page, 'MCQ').waitFor();
   expect(await audit(page)).toEqual([]);
   await page.goto(page.url().replace(/\/[^/]*$/, '/'));
   await openPractice(page);
+  expect(await audit(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a quiz question, the results and search have no serious findings', async () => {
+  const { page, errors, context } = await openApp(browser());
+  await card(page, 'English').click();
+  await card(page, 'Voice').click();
+  await page.getByText('Test Your Knowledge', { exact: true }).click();
+  await card(page, 'Test Set 1').click();
+  const counter = await page.getByText(/^Question 1 of \d+$/).textContent();
+  const count = Number(/of (\d+)$/.exec(counter ?? '')?.[1]);
+  expect(await audit(page)).toEqual([]);
+  for (let n = 1; n <= count; n += 1) {
+    await page.getByText(`Question ${n} of ${count}`).waitFor();
+    await page.getByRole('radio').first().click();
+    await button(page, n === count ? 'Submit' : 'Next').click();
+  }
+  await page.getByText('Review the answers').waitFor();
+  expect(await audit(page)).toEqual([]);
+
+  await page.goto(page.url().replace(/\/[^/]*$/, '/search'));
+  await page.getByLabel('Search text').fill('ROOTS OF THE EQUATION X');
+  await button(page, 'Search').click();
+  await page
+    .getByLabel(/, correct answer$/)
+    .first()
+    .waitFor();
   expect(await audit(page)).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
@@ -99,9 +127,9 @@ test('options are one radio group: Space and the arrows choose, and the answer i
 
 test('a long chapter title ends in an ellipsis and the balance stays whole beside it', async () => {
   const { page, errors, context } = await openApp(browser());
-  await button(page, 'History').click();
+  await card(page, 'History').click();
   const long = "Women, Students and Marginal People's Movements in 20th Century India";
-  await button(page, new RegExp(`^${long}`)).click();
+  await card(page, long).click();
   await button(page, 'Practice').click();
   const balance = page.getByRole('button', { name: /^\d+ coins, earn coins$/ });
   await balance.waitFor();
@@ -118,8 +146,8 @@ test('a long chapter title ends in an ellipsis and the balance stays whole besid
 test('on a wide window the app is a centred column', async () => {
   const { page, errors, context } = await openApp(browser());
   await page.setViewportSize({ width: 1366, height: 900 });
-  await button(page, 'English').waitFor();
-  const box = await button(page, 'English').boundingBox();
+  await card(page, 'English').waitFor();
+  const box = await card(page, 'English').boundingBox();
   expect(box).toBeTruthy();
   if (box) {
     expect(box.width).toBeLessThanOrEqual(720);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -32,16 +32,16 @@ function failingAds(context: BrowserContext) {
 
 test('out of coins: "Earn Coins", watch the advertisement, 50 coins, and the second set opens', async () => {
   const { page, errors, context } = await openApp(browser());
-  await button(page, 'English').click();
-  await button(page, 'Voice').click();
+  await card(page, 'English').click();
+  await card(page, 'Voice').click();
   await page.getByText('Practice', { exact: true }).click();
-  await button(page, 'Practice Set 1').click();
+  await card(page, 'Practice Set 1').click();
   await page.getByRole('radio').first().waitFor();
   await page.goBack();
-  await button(page, 'Practice Set 2').waitFor();
+  await card(page, 'Practice Set 2').waitFor();
   expect(await balance(page)).toBe(5);
 
-  await button(page, 'Practice Set 2').click();
+  await card(page, 'Practice Set 2').click();
   await page.getByText('You need 10 coins').waitFor();
   await button(page, 'Earn Coins').click();
   await page.waitForURL(/\/earn-coins$/);
@@ -66,9 +66,9 @@ test('out of coins: "Earn Coins", watch the advertisement, 50 coins, and the sec
   await screenshot(page, 'ads-earned');
 
   await page.goBack();
-  await button(page, 'Practice Set 2').waitFor();
+  await card(page, 'Practice Set 2').waitFor();
   expect(await balance(page)).toBe(55);
-  await button(page, 'Practice Set 2').click();
+  await card(page, 'Practice Set 2').click();
   await page.getByRole('radio').first().waitFor();
   expect(page.url()).toMatch(/\/practice$/);
   expect(errors).toEqual([]);
@@ -83,11 +83,11 @@ test.each([
   async (name, width, height) => {
     const { page, errors, context } = await openApp(browser());
     await page.setViewportSize({ width, height });
-    await button(page, 'English').waitFor();
+    await card(page, 'English').waitFor();
     // None on the home screen.
     expect(await banner(page).count()).toBe(0);
-    await button(page, 'English').click();
-    await button(page, 'Sea Fever').waitFor();
+    await card(page, 'English').click();
+    await card(page, 'Sea Fever').waitFor();
     await banner(page).waitFor();
     const box = await banner(page).boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(50);
@@ -106,8 +106,8 @@ test.each([
 
 test('when every advertisement fails, the earn-coins screen waits and nothing breaks', async () => {
   const { page, errors, context } = await openApp(browser(), { before: failingAds });
-  await button(page, 'English').click();
-  await button(page, 'Sea Fever').waitFor();
+  await card(page, 'English').click();
+  await card(page, 'Sea Fever').waitFor();
   // A banner that does not load stays empty.
   expect(await banner(page).count()).toBe(0);
 

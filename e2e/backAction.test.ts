@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, sharedBrowser } from './browser';
+import { card, openApp, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -9,8 +9,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test("the browser's Back closes an open sheet or overlay before it leaves a screen", async () => {
   const { page, errors, context } = await openApp(browser());
 
-  await button(page, 'English').click();
-  await button(page, 'Sea Fever').click();
+  await card(page, 'English').click();
+  await card(page, 'Sea Fever').click();
   await button(page, 'MCQ').waitFor();
   await context.setOffline(true);
   await button(page, 'MCQ').click();
@@ -27,7 +27,7 @@ test("the browser's Back closes an open sheet or overlay before it leaves a scre
   await button(page, 'Notes').waitFor();
   expect(page.url()).toMatch(/\/details$/);
   await page.goBack();
-  await button(page, 'Sea Fever').waitFor();
+  await card(page, 'Sea Fever').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { animationsSettled, openApp, screenshot, sharedBrowser } from './browser';
+import { animationsSettled, card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -11,27 +11,34 @@ const button = (page: Page, name: string | RegExp) =>
 const MENU = ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Extract Based Questions'];
 
 async function openSeaFever(page: Page) {
-  await button(page, 'English').click();
-  await button(page, 'Sea Fever').waitFor();
+  await card(page, 'English').click();
+  await card(page, 'Sea Fever').waitFor();
   await screenshot(page, 'browse-topics');
-  await button(page, 'Sea Fever').click();
+  await card(page, 'Sea Fever').click();
   await button(page, 'MCQ').waitFor();
 }
 
 test('home → subject → chapter shows the menu its materials allow, free while online', async () => {
   const { page, errors, context } = await openApp(browser());
-  await button(page, 'English').waitFor();
+  await card(page, 'English').waitFor();
   await screenshot(page, 'browse-home');
   await openSeaFever(page);
   await page.goBack();
   // The chapter list scrolls to its last chapter.
   await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 4000);
-  await page.waitForFunction(() => {
-    const last = document.querySelector('[aria-label="Narration"]');
-    return last !== null && last.getBoundingClientRect().bottom <= window.innerHeight;
-  });
-  await button(page, 'Sea Fever').click();
+  const lastCardInView = () =>
+    page.evaluate(() => {
+      const cards = Array.from(document.querySelectorAll('[role="button"]')).filter((node) =>
+        /^\d+\D/.test(node.textContent ?? ''),
+      );
+      const last = cards[cards.length - 1];
+      return last !== undefined && last.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+  for (let turn = 0; turn < 20 && !(await lastCardInView()); turn += 1) {
+    await page.mouse.wheel(0, 2000);
+  }
+  expect(await lastCardInView()).toBe(true);
+  await card(page, 'Sea Fever').click();
   for (const label of [...MENU, 'Important Information']) await button(page, label).waitFor();
   for (const label of ['Solutions', 'Worksheets', 'Revision', 'Books']) {
     expect(await button(page, label).count()).toBe(0);
@@ -123,9 +130,9 @@ test.each([
   ['an unknown address', '/no/such/page'],
 ])('%s opens the home screen at the site root', async (_, path) => {
   const { page, errors, context } = await openApp(browser(), { path });
-  await button(page, 'English').waitFor();
+  await card(page, 'English').waitFor();
   await page.waitForURL((url) => url.pathname === '/');
-  await button(page, 'English').click();
+  await card(page, 'English').click();
   await page.waitForURL(/\/topics$/);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Chromium from a setting or from PATH; we never download a browser. */
 export function findChromium(): string {
@@ -113,4 +119,13 @@ export async function animationPainted(page: Page, label: string): Promise<void>
     const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
     return pixels !== undefined && pixels.some((value, at) => at % 4 === 3 && value > 0);
   }, label);
+}
+
+/**
+ * A card of a list (a subject, a chapter, a set). In the browser a card is named by all it shows,
+ * its number first, so it is found by the number and the words that follow it.
+ */
+export function card(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^\\d+ ${escaped}(?!\\w)`) });
 }

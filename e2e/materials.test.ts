@@ -4,15 +4,15 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openEntry(page: Page, subject: string, topic: string, entry: string) {
-  await button(page, subject).click();
-  await button(page, topic).click();
+  await card(page, subject).click();
+  await card(page, topic).click();
   await button(page, entry).click();
 }
 

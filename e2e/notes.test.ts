@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 import { FAKE_SPEECH_SCRIPT, type FakeSpeechControl } from './fixtures/fakeSpeech';
 import { routeYoutubeToStub } from './fixtures/youtubeStub';
 
@@ -9,8 +9,8 @@ const browser = sharedBrowser();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openNotes(page: Page, subject: string, topic: string, entry = 'Notes') {
-  await button(page, subject).click();
-  await button(page, topic).click();
+  await card(page, subject).click();
+  await card(page, topic).click();
   await button(page, entry).click();
   await page.waitForURL(/\/descriptive$/);
 }
@@ -104,8 +104,8 @@ test("a note's video shows its cover until the player is ready", async () => {
 test('the revision screen makes players only for the videos near the screen', async () => {
   const { page, errors, context } = await openApp(browser());
   await routeYoutubeToStub(context);
-  await button(page, 'English').click();
-  await button(page, 'Tenses').click();
+  await card(page, 'English').click();
+  await card(page, 'Tenses').click();
   await button(page, 'Revision').click();
   await page.waitForFunction(() => (window.__ytPlayers ?? []).length > 0);
   const early = await page.evaluate(() => window.__ytPlayers.length);
@@ -127,7 +127,7 @@ test('the home screen fetches neither pdf.js nor the YouTube player', async () =
       ctx.on('request', (request) => requested.push(request.url()));
     },
   });
-  await button(page, 'English').waitFor();
+  await card(page, 'English').waitFor();
   await page.waitForLoadState('networkidle');
   expect(requested.filter((url) => /pdf(\.worker)?\.min\.mjs|youtube/.test(url))).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -41,8 +41,8 @@ test.each([
         }
       }, value),
   });
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Sea Fever', exact: true }).waitFor();
+  await card(page, 'English').click();
+  await card(page, 'Sea Fever').waitFor();
   expect(await page.getByText('Oh no! Something went wrong').count()).toBe(0);
   if (name === 'no promotion list') {
     await screenshot(page, 'saved-state-topics');

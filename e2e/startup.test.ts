@@ -1,4 +1,4 @@
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -14,8 +14,8 @@ test('a cold start shows the splash, then the Kestrova header and the subjects',
       }),
   });
   await page.getByText('Kestrova', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'English' }).waitFor();
-  await page.getByRole('button', { name: 'Mathematics' }).waitFor();
+  await card(page, 'English').waitFor();
+  await card(page, 'Mathematics').waitFor();
   expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(
     true,
   );

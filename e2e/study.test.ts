@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from './browser';
+import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -8,8 +8,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in a script-free frame', async () => {
   const { page, errors, context } = await openApp(browser());
-  await button(page, 'Mathematics').click();
-  await button(page, 'Quadratic Equations in One Variable').click();
+  await card(page, 'Mathematics').click();
+  await card(page, 'Quadratic Equations in One Variable').click();
   await button(page, 'MCQ').click();
   await page.waitForURL(/\/mcqs$/);
   await page.getByText('Explanation', { exact: true }).first().waitFor();

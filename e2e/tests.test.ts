@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { animationPainted, openApp, screenshot, sharedBrowser } from './browser';
+import { animationPainted, card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -14,19 +14,19 @@ async function balance(page: Page): Promise<number> {
 }
 
 async function openChapter(page: Page, entry: 'Test Your Knowledge' | 'Practice') {
-  await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Voice', exact: true }).click();
+  await card(page, 'English').click();
+  await card(page, 'Voice').click();
   await page.getByText(entry, { exact: true }).click();
 }
 
 test('a pupil takes Test Set 2 and comes back to the list showing the score', async () => {
   const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Test Your Knowledge');
-  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  await card(page, 'Test Set 2').waitFor();
   const before = await balance(page);
   await screenshot(page, 'tests-set-list');
 
-  await page.getByRole('button', { name: 'Test Set 2' }).click();
+  await card(page, 'Test Set 2').click();
   // The set holds what the chapter has beyond the first ten: read its size from the screen.
   const counter = await page.getByText(/^Question 1 of \d+$/).textContent();
   const count = Number(/of (\d+)$/.exec(counter ?? '')?.[1]);
@@ -54,7 +54,7 @@ test('a pupil takes Test Set 2 and comes back to the list showing the score', as
   await screenshot(page, 'tests-results');
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  await card(page, 'Test Set 2').waitFor();
   await page.getByText(`${score}%`, { exact: true }).waitFor();
   expect(await balance(page)).toBe(before - 10);
   expect(page.url()).toMatch(/\/tests$/);
@@ -66,7 +66,7 @@ test('a pupil takes Test Set 2 and comes back to the list showing the score', as
 test('practice answers with feedback: wrong, then right and on to the next question', async () => {
   const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Practice');
-  await page.getByRole('button', { name: 'Practice Set 1' }).click();
+  await card(page, 'Practice Set 1').click();
   const next = page.getByRole('button', { name: 'Next question' });
   const options = page.getByRole('radio');
   await options.first().waitFor();
@@ -98,7 +98,7 @@ test('practice answers with feedback: wrong, then right and on to the next quest
 test('a reload in the middle of a quiz reopens the test-set list', async () => {
   const { page, errors, context } = await openApp(browser());
   await openChapter(page, 'Test Your Knowledge');
-  await page.getByRole('button', { name: 'Test Set 1' }).click();
+  await card(page, 'Test Set 1').click();
   await page.getByText('Question 1 of 10').waitFor();
   // The clock counts down once a second.
   await page.getByText('19:58').waitFor();
@@ -106,7 +106,7 @@ test('a reload in the middle of a quiz reopens the test-set list', async () => {
   await page.getByRole('button', { name: 'Resume timer' }).waitFor();
 
   await page.reload();
-  await page.getByRole('button', { name: 'Test Set 2' }).waitFor();
+  await card(page, 'Test Set 2').waitFor();
   // The address follows the screen shown.
   await page.waitForURL(/\/tests$/);
   await screenshot(page, 'tests-after-reload');

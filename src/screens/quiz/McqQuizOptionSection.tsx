@@ -18,6 +18,7 @@ export function McqQuizOptionSection({ option, chosen, tag }: McqQuizOptionSecti
       <View
         style={styles.circle}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={chosen ? 'Your choice' : 'Not chosen'}
       >
         {chosen ? <View style={styles.dot} /> : null}

@@ -57,7 +57,12 @@ export function ResultsScreen() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      // Reachable by the keyboard, so it can be scrolled without a pointer.
+      focusable
+    >
       <Text style={styles.headline}>{`Keep practicing to master ${label}`}</Text>
       <View style={styles.columns}>
         <Column first={`${summary.right}/${summary.total} `} second=" Marks" />

@@ -159,7 +159,12 @@ export function SearchScreen() {
       <Pressable style={styles.button} onPress={runSearch} accessibilityRole="button">
         <Text style={styles.buttonText}>Search</Text>
       </Pressable>
-      <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent}>
+      <ScrollView
+        style={styles.results}
+        contentContainerStyle={styles.resultsContent}
+        // Reachable by the keyboard, so it can be scrolled without a pointer.
+        focusable
+      >
         <NativeHtmlProvider>{results}</NativeHtmlProvider>
       </ScrollView>
     </View>
