@@ -48,11 +48,11 @@ test.each([
     await screenshot(page, 'saved-state-topics');
     await page.setViewportSize({ width: 1366, height: 860 });
     await page.goBack();
-    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    await card(page, 'English').waitFor();
     await screenshot(page, 'saved-state-home-desktop');
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
-    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    await card(page, 'English').waitFor();
     await screenshot(page, 'saved-state-home-desktop-offline');
   }
   expect(errors).toEqual([]);
