@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BannerAdBigComponent } from '@/ads/BannerAdBigComponent';
 import type { BookRecord } from '@/content/types';
 import { PdfViewer } from '@/platform/pdf';
-import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 
+import { cardStyles } from './cardStyles';
 import { fileLink, present } from './fileLink';
 
 export interface AddBookModalComponentProps {
@@ -31,7 +31,7 @@ export function AddBookModalComponent({
           <PdfViewer
             source={present(address) ? fileLink(address) : null}
             layout="vertical"
-            style={styles.viewer}
+            style={cardStyles.documentViewer}
             onError={logError}
           />
           <BannerAdBigComponent />
@@ -42,13 +42,5 @@ export function AddBookModalComponent({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '98%',
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  viewer: { minHeight: 300 },
+  box: { ...cardStyles.documentBox, width: '98%' },
 });

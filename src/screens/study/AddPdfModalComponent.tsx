@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PdfViewer } from '@/platform/pdf';
-import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 
+import { cardStyles } from './cardStyles';
 import { fileLink, present } from './fileLink';
 
 export interface AddPdfModalComponentProps {
@@ -35,7 +35,7 @@ export function AddPdfModalComponent({
           <PdfViewer
             source={present(address) ? fileLink(address) : null}
             layout="vertical"
-            style={styles.viewer}
+            style={cardStyles.documentViewer}
           />
         </View>
       ) : null}
@@ -44,13 +44,5 @@ export function AddPdfModalComponent({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '95%',
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  viewer: { minHeight: 300 },
+  box: { ...cardStyles.documentBox, width: '95%' },
 });

@@ -8,6 +8,7 @@ import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { AddPdfModalComponent } from './AddPdfModalComponent';
 import { CardButton } from './CardButton';
+import { cardStyles } from './cardStyles';
 import { present } from './fileLink';
 import { NO_VOICE_MESSAGE, useReadAloud } from './readAloud';
 import { ShowPdfComponent } from './ShowPdfComponent';
@@ -45,13 +46,13 @@ export const DescriptiveSection = memo(function DescriptiveSection({
   const hasPdf = present(question.L);
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       {hasPdf ? (
         <ShowPdfComponent link={question.L as string} />
       ) : (
         <WebViewAutoHeight html={question.Q} />
       )}
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <Text style={styles.progress} numberOfLines={2} accessibilityLiveRegion="polite">
           {progress}
         </Text>
@@ -112,22 +113,5 @@ export const DescriptiveSection = memo(function DescriptiveSection({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 6,
-    marginHorizontal: 6,
-    marginTop: 8,
-    paddingVertical: 8,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 6,
-  },
   progress: { flexShrink: 1, fontSize: 20, color: colors.secondary, textAlign: 'right' },
 });

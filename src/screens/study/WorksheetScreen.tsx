@@ -11,6 +11,7 @@ import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { AddPdfModalComponent } from './AddPdfModalComponent';
 import { CardButton } from './CardButton';
+import { cardStyles } from './cardStyles';
 import { fileLink, present } from './fileLink';
 import { ShowPdfComponent } from './ShowPdfComponent';
 import {
@@ -74,13 +75,13 @@ export function WorksheetScreen() {
       <NativeHtmlProvider>
         <ScrollView style={styles.list}>
           {records.map((record, index) => (
-            <View key={`${record.cd}-${index}`} style={styles.card} testID="worksheet-card">
+            <View key={`${record.cd}-${index}`} style={cardStyles.card} testID="worksheet-card">
               {present(record.L) ? (
                 <ShowPdfComponent link={record.L} />
               ) : (
                 <WebViewAutoHeight html={pictureFragment(fileLink(record.V))} />
               )}
-              <View style={styles.row}>
+              <View style={cardStyles.row}>
                 {worksheetButtons(record).map((button) => (
                   <CardButton
                     key={button}
@@ -108,21 +109,5 @@ export function WorksheetScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.main },
   list: { flex: 1 },
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    borderRadius: 6,
-    marginHorizontal: 6,
-    marginTop: 8,
-    paddingVertical: 8,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 6,
-  },
   end: { height: 75 },
 });
