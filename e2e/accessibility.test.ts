@@ -125,6 +125,31 @@ test('options are one radio group: Space and the arrows choose, and the answer i
   await context.close();
 });
 
+test('Tab reaches every control of the home screen in reading order', async () => {
+  const { page, errors, context } = await openApp(browser());
+  await card(page, 'English').waitFor();
+  const expected = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"]:not([aria-disabled="true"])')).map(
+      (node) => node.getAttribute('aria-label') ?? node.textContent ?? '',
+    ),
+  );
+  const reached: string[] = [];
+  for (let step = 0; step < expected.length; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
+  }
+  expect(reached).toEqual(expected);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a long chapter title ends in an ellipsis and the balance stays whole beside it', async () => {
   const { page, errors, context } = await openApp(browser());
   await card(page, 'History').click();
