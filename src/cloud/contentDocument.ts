@@ -5,7 +5,14 @@
  * must be exactly the stored element.
  */
 import { valuesEqual } from '@/cloudCore/semantics';
-import { CloudError, getCloud, type Cloud, type DocumentData } from '@/platform/cloud';
+import {
+  CloudError,
+  getCloud,
+  type Cloud,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Unsubscribe,
+} from '@/platform/cloud';
 
 import { asList, asRecord } from './parse';
 
@@ -81,6 +88,43 @@ export function removeRecord(
     documentId,
     { [kind]: cloud.db.arrayRemove(record) },
     options.inTransaction,
+  );
+}
+
+/**
+ * Takes the record out of its kind's list in one transaction, and tells whether the list held it:
+ * a record already gone (or changed meanwhile by someone else) is not there to remove, and the
+ * pictures it names may still be used by the changed version, so the caller keeps them.
+ */
+export async function deleteRecord(
+  kind: ContentKind,
+  documentId: string,
+  record: ContentRecord,
+  cloud: Cloud = getCloud(),
+): Promise<boolean> {
+  return cloud.db.runTransaction(async (transaction) => {
+    const current = await transaction.get(CONTENT_COLLECTION, documentId);
+    const held = asList(asRecord(current.data)?.[kind]).some((element) =>
+      valuesEqual(element, record),
+    );
+    transaction.update(CONTENT_COLLECTION, documentId, { [kind]: cloud.db.arrayRemove(record) });
+    return held;
+  });
+}
+
+/**
+ * Follows the document that receives new records (administrators only may read it). A refused or
+ * failed subscription reports nothing.
+ */
+export function watchNewRecords(
+  onData: (data: DocumentData | null) => void,
+  cloud: Cloud = getCloud(),
+): Unsubscribe {
+  return cloud.db.subscribe(
+    CONTENT_COLLECTION,
+    NEW_RECORDS_DOCUMENT,
+    (snapshot: DocumentSnapshot) => onData(snapshot.exists ? (snapshot.data ?? null) : null),
+    () => undefined,
   );
 }
 

@@ -39,6 +39,12 @@ import type {
   SignedInUser,
 } from './types';
 
+/**
+ * Download links of the in-memory storage: https addresses (on a name that never resolves), so
+ * that fragments holding them pass the sanitiser like the real links.
+ */
+export const FILE_LINK_BASE = 'https://memory-cloud.invalid/files/';
+
 export interface MemoryCloudOptions {
   /** Documents present at the start, by "Collection/Document". */
   docs?: Record<string, DocumentData>;
@@ -275,12 +281,12 @@ export function createMemoryCloud(options: MemoryCloudOptions = {}): MemoryCloud
           throw new CloudError('permission-denied', `Not allowed to upload ${path}`);
         }
         files.set(path, { data: data.slice(), contentType });
-        return `memory://files/${path}`;
+        return `${FILE_LINK_BASE}${path}`;
       },
       async downloadUrl(path) {
         guard();
         if (!files.has(path)) throw new CloudError('not-found', `No file ${path}`);
-        return `memory://files/${path}`;
+        return `${FILE_LINK_BASE}${path}`;
       },
       async delete(path) {
         guard();

@@ -4,6 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { metrics } from '@/ui/metrics';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
+import { editorHeights } from './editorLayout';
+import { QUESTION_PICTURE_BOX } from './pictureInsertion';
+import { RichTextField } from './RichTextField';
+import { NUMBERED_TOOLBAR } from './RichTextToolbar';
+
 export interface QuestionSectionRichTextProps {
   /** The question text, an HTML fragment. */
   value?: string | null;
@@ -15,15 +20,37 @@ export interface QuestionSectionRichTextProps {
   setAllImages?: Dispatch<SetStateAction<number[]>>;
 }
 
+const ignore = () => undefined;
+
 /**
  * A question's text. Shown, it sits in a scrolling area of fixed height so that a long question
- * scrolls inside it and the options stay in place; editing comes with the question editor.
+ * scrolls inside it and the options stay in place. Edited, it is a rich-text editor whose picture
+ * button uploads a picture, fitted within 300 × 200, and puts it at the cursor.
  */
-export function QuestionSectionRichText({ value }: QuestionSectionRichTextProps) {
+export function QuestionSectionRichText({
+  value,
+  readOnly,
+  onChange,
+  setAllImages,
+}: QuestionSectionRichTextProps) {
+  if (readOnly) {
+    return (
+      <ScrollView style={styles.area} nestedScrollEnabled>
+        <WebViewAutoHeight html={value ?? undefined} />
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView style={styles.area} nestedScrollEnabled>
-      <WebViewAutoHeight html={value ?? undefined} />
-    </ScrollView>
+    <RichTextField
+      initialHtml={value ?? ''}
+      onChange={onChange ?? ignore}
+      onPictureAdded={(name) => setAllImages?.((images) => [...images, name])}
+      toolbar={NUMBERED_TOOLBAR}
+      areaHeight={editorHeights.question}
+      editorHeight={editorHeights.editor}
+      fitWithin={QUESTION_PICTURE_BOX}
+      accessibilityLabel="Question"
+    />
   );
 }
 

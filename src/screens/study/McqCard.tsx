@@ -5,6 +5,8 @@ import type { McqRecord } from '@/content/types';
 import { colors } from '@/ui/colors';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
+import { CardButton } from './CardButton';
+
 export interface McqCardProps {
   record: McqRecord;
   /** Colour of the option texts. */
@@ -14,10 +16,19 @@ export interface McqCardProps {
   /** Font size of the option texts and of the label. */
   fontSize: number;
   frameColor: string;
+  /** Administrators: opens the record's menu. */
+  onOptions?: () => void;
 }
 
 /** One question read with its answer: the question, its options with the correct one marked, the explanation. */
-export function McqCard({ record, optionColor, labelColor, fontSize, frameColor }: McqCardProps) {
+export function McqCard({
+  record,
+  optionColor,
+  labelColor,
+  fontSize,
+  frameColor,
+  onOptions,
+}: McqCardProps) {
   const options = Array.isArray(record.O) ? record.O : [];
   return (
     <View style={[styles.card, { borderColor: frameColor }]}>
@@ -51,6 +62,11 @@ export function McqCard({ record, optionColor, labelColor, fontSize, frameColor 
           <WebViewAutoHeight html={record.E} />
         </>
       ) : null}
+      {onOptions ? (
+        <View style={styles.admin}>
+          <CardButton iconName="info" accessibilityLabel="Question options" onPress={onOptions} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -72,6 +88,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   optionText: { marginLeft: 8, flexShrink: 1 },
+  admin: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   label: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import { isOrdinaryQuestion } from '@/content/ordering';
 import { NativeHtmlProvider } from '@/platform/webView';
+import { storedForm } from '@/screens/authoring/storedForm';
+import { useMcqListAuthoring } from '@/screens/authoring/useMcqListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions, getCurrentColorCombinationInfo } from '@/store/queries';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -20,6 +22,7 @@ export function McqContainer() {
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const records = useAppSelector(getAllQuestions).MCQS ?? [];
   const combination = useAppSelector(getCurrentColorCombinationInfo);
+  const authoring = useMcqListAuthoring();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: topic?.n ?? '' });
@@ -43,10 +46,28 @@ export function McqContainer() {
             labelColor={labelColor}
             fontSize={18}
             frameColor={colors.secondary}
+            onOptions={authoring.enabled ? () => authoring.openMenu(storedForm(record)) : undefined}
+          />
+        ))}
+        {authoring.authored.length > 0 ? (
+          <Text style={styles.cloudHeading} accessibilityRole="header">
+            In the cloud, not yet in the app
+          </Text>
+        ) : null}
+        {authoring.authored.map(({ stored, shown }, index) => (
+          <McqCard
+            key={`cloud-${shown.cd}-${index}`}
+            record={shown}
+            optionColor={optionColor}
+            labelColor={labelColor}
+            fontSize={18}
+            frameColor={colors.main}
+            onOptions={() => authoring.openMenu(stored)}
           />
         ))}
         <View style={styles.end} />
       </ScrollView>
+      {authoring.controls}
     </NativeHtmlProvider>
   );
 }
@@ -54,4 +75,11 @@ export function McqContainer() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   end: { height: 75 },
+  cloudHeading: {
+    marginTop: 16,
+    marginHorizontal: 10,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.main,
+  },
 });
