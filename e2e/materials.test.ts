@@ -10,6 +10,25 @@ const browser = sharedBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Waits until the `index`th page canvas named `name` has ink on it (pdf.js draws asynchronously). */
+async function waitForInk(page: Page, name: RegExp, index: number) {
+  await page.getByRole('img', { name }).nth(index).waitFor();
+  await page.waitForFunction(
+    ({ source, flags, at }) => {
+      const pattern = new RegExp(source, flags);
+      const canvas = [...document.querySelectorAll('canvas')].filter((node) =>
+        pattern.test(node.getAttribute('aria-label') ?? ''),
+      )[at];
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || canvas.width === 0) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 128) return true;
+      return false;
+    },
+    { source: name.source, flags: name.flags, at: index },
+  );
+}
+
 async function openEntry(page: Page, subject: string, topic: string, entry: string) {
   await card(page, subject).click();
   await card(page, topic).click();
@@ -33,7 +52,7 @@ test('a worksheet shows in place and downloads under the chapter name', async ()
   await openEntry(page, 'English', 'Fable', 'Worksheets');
   await page.waitForURL(/\/worksheets$/);
   // The PDF is drawn in place by pdf.js, fetched from our own origin.
-  await page.getByRole('img', { name: 'Page 1 of 1' }).first().waitFor();
+  await waitForInk(page, /^Page 1 of 1$/, 0);
   await screenshot(page, 'worksheets');
 
   const [download] = await Promise.all([
@@ -80,7 +99,7 @@ test('a book pages one whole page at a time, and opens full size', async () => {
   await page.getByText('2 / 3').waitFor();
 
   await button(page, 'Open book').click();
-  await page.getByRole('img', { name: 'Page 1 of 3' }).nth(1).waitFor();
+  await waitForInk(page, /^Page 1 of 3$/, 1);
   await page.getByText('ADVERTISEMENT').waitFor();
   // The overlay fades in: the picture is taken once it has.
   await page.waitForFunction(() => document.getAnimations().length === 0);
