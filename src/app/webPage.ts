@@ -1,2 +1,2 @@
-/** On the phone there is no page around the app. */
-export function installWebPage(): void {}
+// On the phone there is no page around the app: importing this does nothing.
+export {};

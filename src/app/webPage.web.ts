@@ -27,7 +27,7 @@ let installed = false;
  * every screen that sizes itself by the window (options, fragments, carousels) is told the
  * column's width instead of the window's. The keyboard's focus is drawn so it can be seen.
  */
-export function installWebPage(): void {
+function installWebPage(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
 
@@ -50,3 +50,5 @@ export function installWebPage(): void {
     root.style.margin = '0 auto';
   }
 }
+
+installWebPage();
