@@ -1,0 +1,52 @@
+/**
+ * The page's Content-Security-Policy. Script runs only from our own origin (and the YouTube
+ * player's API); no inline script, no plug-in (`object-src 'none'`), no `<base>` elsewhere. The
+ * rest allows what the app itself loads: the local cloud (HTTP and its WebSocket), the Firebase
+ * services when the build uses them, the YouTube player's frames, content pictures from any web
+ * address, the Lottie player's WebAssembly and pdf.js's worker.
+ */
+export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}): string {
+  const cloud: string[] = [];
+  if (cloudUrl) {
+    try {
+      const { origin, protocol, host } = new URL(cloudUrl);
+      cloud.push(origin, `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`);
+    } catch {
+      // An address that is not a URL names no origin.
+    }
+  }
+  const youtube = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+  const firebase = [
+    'https://*.googleapis.com',
+    'https://*.firebaseio.com',
+    'wss://*.firebaseio.com',
+    'https://*.firebaseapp.com',
+  ];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    [
+      'script-src',
+      [
+        "'self'",
+        "'wasm-unsafe-eval'",
+        'https://www.youtube.com',
+        'https://s.ytimg.com',
+        'https://apis.google.com',
+      ],
+    ],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', 'http:']],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', ["'self'", ...cloud, ...firebase]],
+    [
+      'frame-src',
+      ["'self'", ...youtube, 'https://*.firebaseapp.com', 'https://accounts.google.com'],
+    ],
+    ['worker-src', ["'self'", 'blob:']],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['manifest-src', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
