@@ -1,6 +1,10 @@
-// Copies the files the web build serves from its own origin (no CDN) into public/.
+// Before `expo export`: the files the web build serves from its own origin (no CDN) go into
+// public/, which the export copies as they are.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+
+import { SHIPPED_CATALOGUE_DIR } from '../tools/files';
+import { writeWebCatalogue } from './webCatalogue';
 
 const root = join(__dirname, '..');
 const pdfjs = dirname(require.resolve('pdfjs-dist/package.json', { paths: [root] }));
@@ -27,3 +31,10 @@ for (const [from, name] of files) {
   mkdirSync(dirname(to), { recursive: true });
   copyFileSync(from, to);
 }
+
+// The catalogue, one file per subject fetched when first needed. KESTROVA_CATALOGUE_DIR builds the
+// app over another catalogue folder (the benchmarks' generated ones).
+const catalogueDir = process.env.KESTROVA_CATALOGUE_DIR
+  ? resolve(process.env.KESTROVA_CATALOGUE_DIR)
+  : SHIPPED_CATALOGUE_DIR;
+writeWebCatalogue(catalogueDir, join(root, 'public'));

@@ -100,3 +100,14 @@ export interface AnsweredQuestion extends McqRecord {
   isAnswerCorrect?: boolean;
   selectedOption?: string | null;
 }
+
+/** Where the catalogue comes from: built into the app, or fetched file by file. */
+export type CatalogueSource =
+  | { kind: 'bundled'; files: readonly unknown[] }
+  | {
+      kind: 'fetched';
+      /** Every subject, for the home screen before any file is fetched. */
+      subjects: Subject[];
+      /** The catalogue's files in catalogue order, each with the subjects whose records it holds. */
+      files: { subjects: number[]; url: string }[];
+    };

@@ -5,19 +5,35 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { dispatchBackAction, isBrowserBack, useBackActionSource } from '@/platform/backAction';
 import { colors } from '@/ui/colors';
 import { useTheme } from '@/ui/useTheme';
 
+import { CatalogueGate } from './CatalogueGate';
 import { linking } from './linking';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { ROUTE_TABLE } from './routeTable';
 import { createRouteTracker } from './routeTracker';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Each route's screen, behind the catalogue gate when it needs catalogue records. */
+const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name): [RouteName, ComponentType] => {
+    const { screen: Screen, catalogue } = ROUTE_TABLE[name];
+    if (!catalogue) return [name, Screen];
+    const Gated = () => (
+      <CatalogueGate need={catalogue}>
+        <Screen />
+      </CatalogueGate>
+    );
+    Gated.displayName = `CatalogueGate(${name})`;
+    return [name, Gated];
+  }),
+) as Record<RouteName, ComponentType>;
 
 const screenOptions: StackNavigationOptions = {
   // Each screen fills its card and scrolls inside it (in the browser the page itself never scrolls).
@@ -58,7 +74,7 @@ export function AppStack({ initialRouteName = 'English Grammar' }: AppStackProps
         <Stack.Screen
           key={name}
           name={name}
-          component={ROUTE_TABLE[name].screen}
+          component={SCREENS[name]}
           options={ROUTE_TABLE[name].options}
         />
       ))}

@@ -20,6 +20,7 @@ import { ViewBookScreen } from '@/screens/study/ViewBookScreen';
 import { WorksheetScreen } from '@/screens/study/WorksheetScreen';
 import { colors } from '@/ui/colors';
 
+import type { CatalogueNeed } from './CatalogueGate';
 import { isRouteName, type RouteName } from './routes';
 
 export interface RouteEntry {
@@ -36,6 +37,8 @@ export interface RouteEntry {
    * reload of the browser opens instead, since the parameters are gone by then.
    */
   reloadFallback?: RouteName;
+  /** What it needs of the catalogue: its subject's records, or every record (search). */
+  catalogue?: CatalogueNeed;
 }
 
 const noTransition: StackNavigationOptions = { animation: 'none' };
@@ -59,24 +62,33 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     options: { ...noTransition, title: 'Kestrova' },
     banner: true,
   },
-  Details: { screen: DetailsContainer, path: 'details', options: noTransition, banner: true },
+  Details: {
+    screen: DetailsContainer,
+    path: 'details',
+    options: noTransition,
+    banner: true,
+    catalogue: 'subject',
+  },
   MCQS: {
     screen: McqContainer,
     path: 'mcqs',
     options: { ...noTransition, ...noBackControl, ...headerIn(colors.main) },
     banner: true,
+    catalogue: 'subject',
   },
   DESCRIPTIVE: {
     screen: DescriptiveContainer,
     path: 'descriptive',
     options: { ...noTransition, ...noBackControl },
     banner: true,
+    catalogue: 'subject',
   },
   PRACTICE: {
     screen: QuizPracticeScreen,
     path: 'practice',
     options: noHeader,
     banner: false,
+    catalogue: 'subject',
     reloadFallback: 'SEPERATEPRACTICE',
   },
   QUIZ: {
@@ -84,6 +96,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     path: 'quiz',
     options: noHeader,
     banner: false,
+    catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
   },
   RESULT: {
@@ -91,38 +104,50 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     path: 'result',
     options: noHeader,
     banner: true,
+    catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
   },
-  SEPERATEEXAMS: { screen: SeperateExams, path: 'tests', options: noTransition, banner: true },
+  SEPERATEEXAMS: {
+    screen: SeperateExams,
+    path: 'tests',
+    options: noTransition,
+    banner: true,
+    catalogue: 'subject',
+  },
   TOPICS: {
     screen: TopicContainer,
     path: 'topics',
     options: { ...noTransition, ...headerIn(colors.tintColor) },
     banner: true,
+    catalogue: 'subject',
   },
   WORKSHEETS: {
     screen: WorksheetScreen,
     path: 'worksheets',
     options: noTransition,
     banner: true,
+    catalogue: 'subject',
   },
   REVISION: {
     screen: RevisionScreen,
     path: 'revision',
     options: { ...noTransition, title: 'Revision' },
     banner: true,
+    catalogue: 'subject',
   },
   SEPERATEPRACTICE: {
     screen: SeperatePractice,
     path: 'practice-sets',
     options: { ...noTransition, ...headerIn(colors.main) },
     banner: true,
+    catalogue: 'subject',
   },
   SearchScreen: {
     screen: SearchScreen,
     path: 'search',
     options: { title: 'Find Notes' },
     banner: true,
+    catalogue: 'all',
   },
   LeaderBoard: {
     screen: LeaderboardContainer,
@@ -148,6 +173,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     path: 'books',
     options: { ...noTransition, ...noBackControl },
     banner: false,
+    catalogue: 'subject',
   },
 };
 

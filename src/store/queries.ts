@@ -43,6 +43,8 @@ const selectCurrentTopic = (state: RootState) => state.grammar.currentTopic;
 const selectCurrentMode = (state: RootState) => state.grammar.currentMode;
 const selectColors = (state: RootState) => state.grammar.currentColorCombination;
 const selectAuth = (state: RootState) => state.auth;
+/** The catalogue as loaded: a new object once another subject's records arrive (in the browser). */
+const selectCatalogue = () => getCatalogue();
 
 const EMPTY_TYPES: Subject[] = [];
 
@@ -60,10 +62,9 @@ export const getAllTopics = createSelector(
 );
 
 export const getAllQuestions = createSelector(
-  [selectGrammar, selectCurrentTopic, selectCurrentType],
-  (_grammar, topic, type): TopicRecords => {
+  [selectGrammar, selectCurrentTopic, selectCurrentType, selectCatalogue],
+  (_grammar, topic, type, catalogue): TopicRecords => {
     if (!topic || !type) return { VIDEOS: [], BOOKS: [] };
-    const catalogue = getCatalogue();
     const of = <T extends { cd: string; t: number; ty: number }>(records: readonly T[]) =>
       sortByCd(recordsOfTopic(records, topic.id).filter((record) => record.ty === type.id));
     return {
@@ -92,13 +93,13 @@ export const getAllQuestionsWithMode = createSelector(
 );
 
 export const getAllMcqQuestions = createSelector(
-  [selectGrammar],
-  (): McqRecord[] => getCatalogue().MCQS,
+  [selectGrammar, selectCatalogue],
+  (_grammar, catalogue): McqRecord[] => catalogue.MCQS,
 );
 
 export const getAllDescriptiveQuestions = createSelector(
-  [selectGrammar],
-  (): DescriptiveRecord[] => getCatalogue().DESCRIPTIVE,
+  [selectGrammar, selectCatalogue],
+  (_grammar, catalogue): DescriptiveRecord[] => catalogue.DESCRIPTIVE,
 );
 
 export const getCurrentColorCombinationInfo = createSelector(

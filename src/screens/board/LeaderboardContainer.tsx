@@ -11,7 +11,7 @@ import {
   subscribeEvents,
   subscribeProfile,
 } from '@/cloud/leaderboard';
-import { getCatalogue } from '@/content/catalogue';
+import { getCatalogue, loadCatalogue } from '@/content/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { Animation } from '@/platform/animation';
 import { getCloud } from '@/platform/cloud';
@@ -161,9 +161,16 @@ export function LeaderboardContainer() {
   };
 
   const addNewMock = () => {
-    const drafted = draftEvent(draft, getCatalogue().MCQS, Date.now());
-    if (drafted !== null) addEvent(drafted.event, drafted.questions).catch(ignore);
     setDialogShown(false);
+    // Questions are drawn from the whole catalogue (in the browser, fetched first if need be).
+    void loadCatalogue('all').then((status) => {
+      if (status !== 'ready') {
+        ShowFlashMessage(OFFLINE_MESSAGE);
+        return;
+      }
+      const drafted = draftEvent(draft, getCatalogue().MCQS, Date.now());
+      if (drafted !== null) addEvent(drafted.event, drafted.questions).catch(ignore);
+    });
   };
 
   const header = (

@@ -5,10 +5,11 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { getAppOpenAd } from '@/ads/adObjects';
 import { settings } from '@/app/settings';
 import { subscribePromotionConfig, type StoredPromotionRecord } from '@/cloud/promotion';
-import { getCatalogue } from '@/content/catalogue';
+import { loadCatalogue } from '@/content/catalogue';
 import type { Subject } from '@/content/types';
 import { openRoute, openRouteByName } from '@/navigation/openRoute';
 import { openLink, rateApp, shareLink } from '@/platform/share';
+import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTypes } from '@/store/queries';
 import {
@@ -78,19 +79,7 @@ export function HomeContainer() {
       if (config.haveLeaderBoard) setTrophyShown(true);
       dispatch(setMoreApps({ moreApps: config.apps }));
     });
-    const { Types, Topics } = getCatalogue();
-    dispatch(
-      setGrammar({
-        grammar: {
-          MCQS: [],
-          DESCRIPTIVE: [],
-          Topics: [...Topics],
-          Types: [...Types],
-          Images: [],
-          VIDEOS: [],
-        },
-      }),
-    );
+    dispatch(setGrammar({ grammar: catalogueCopy() }));
     return stop;
     // First showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,6 +88,8 @@ export function HomeContainer() {
   const leftTheApp = () => dispatch(setShowAppOpenAd({ status: false }));
 
   const openSubject = (subject: Subject) => {
+    // In the browser the subject's records start on their way before its screen is drawn.
+    void loadCatalogue({ subject: subject.id });
     dispatch(setType({ type: subject }));
     openRoute(navigation, 'TOPICS');
   };

@@ -124,7 +124,7 @@ export const grammarSchema: SliceSchema<GrammarState> = {
 
 type Has<K extends string, V> = Partial<Record<K, V>>;
 
-type CatalogueCopy = Partial<
+export type CatalogueCopy = Partial<
   Pick<Catalogue, 'Types' | 'Topics' | 'MCQS' | 'DESCRIPTIVE' | 'Images' | 'VIDEOS'>
 >;
 

@@ -1,0 +1,35 @@
+// After `expo export`: the steps that turn the exported folder into what is served. Brotli and
+// gzip copies of every compressible file come last, so that they cover what the other steps wrote.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
+import { compressBuild } from './compressBuild';
+import {
+  catalogueIndexElement,
+  WEB_CATALOGUE_FOLDER,
+  WEB_CATALOGUE_INDEX,
+  type WebCatalogueIndex,
+} from './webCatalogue';
+
+function main(): void {
+  const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
+  const indexFile = join(dist, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+
+  // The catalogue's subjects and files, read by the app at start without a request of its own.
+  const catalogue = JSON.parse(
+    readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8'),
+  ) as WebCatalogueIndex;
+  html = html.replace('</head>', `${catalogueIndexElement(catalogue, CATALOGUE_INDEX_ID)}</head>`);
+  writeFileSync(indexFile, html);
+
+  const compressed = compressBuild(dist);
+  const total = (key: 'size' | 'br' | 'gzip') =>
+    (compressed.reduce((sum, file) => sum + file[key], 0) / 1024).toFixed(0);
+  console.log(
+    `Compressed ${compressed.length} files: ${total('size')} KB, brotli ${total('br')} KB, gzip ${total('gzip')} KB`,
+  );
+}
+
+main();

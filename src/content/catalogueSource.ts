@@ -1,0 +1,8 @@
+import * as shipped from '../../assets/catalogue';
+import type { CatalogueSource } from './types';
+
+/** On the phone the whole catalogue is part of the app: the subjects, then the added records. */
+export const catalogueSource: CatalogueSource = {
+  kind: 'bundled',
+  files: [...shipped.catalogueFiles, ...(shipped.addedFiles ?? [])],
+};

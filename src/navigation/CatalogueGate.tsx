@@ -1,0 +1,93 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  catalogueStatus,
+  getCatalogue,
+  isCatalogueBundled,
+  loadCatalogue,
+  subscribeCatalogue,
+  type CatalogueScope,
+  type CatalogueStatus,
+} from '@/content/catalogue';
+import { catalogueCopy } from '@/store/catalogueCopy';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setGrammar } from '@/store/slices/grammarSlice';
+import { colors } from '@/ui/colors';
+
+/** What a route needs of the catalogue before its screen can be drawn. */
+export type CatalogueNeed = 'subject' | 'all';
+
+export const CATALOGUE_FAILED_HINT = 'Please check internet connection';
+export const RETRY_LABEL = 'Try again';
+
+function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatus {
+  return useSyncExternalStore(subscribeCatalogue, () =>
+    scope === null ? 'ready' : catalogueStatus(scope),
+  );
+}
+
+/**
+ * Draws its screen once the records it needs are at hand: at once on the phone, where the
+ * catalogue is part of the app; in the browser after the subject's file (or every file, for
+ * search) has been fetched, with a busy indicator meanwhile and, when the fetch fails, the
+ * subject's error state with a retry. A screen never sees a subject whose records are missing.
+ */
+export function CatalogueGate({ need, children }: { need: CatalogueNeed; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const subject = useAppSelector((state) => state.grammar.currentType);
+  const storedTopics = useAppSelector((state) => state.grammar.Topics?.length ?? 0);
+  const subjectId = subject?.id;
+  const scope: CatalogueScope | null =
+    need === 'all' ? 'all' : subjectId === undefined ? null : { subject: subjectId };
+  const status = useCatalogueStatus(scope);
+  const bundled = isCatalogueBundled();
+  // The store's copy of the topics follows the files that have arrived.
+  const copied = bundled || storedTopics === getCatalogue().Topics.length;
+
+  useEffect(() => {
+    if (need === 'all') void loadCatalogue('all');
+    else if (subjectId !== undefined) void loadCatalogue({ subject: subjectId });
+  }, [need, subjectId]);
+
+  useEffect(() => {
+    if (status === 'ready' && !copied) dispatch(setGrammar({ grammar: catalogueCopy() }));
+  }, [status, copied, dispatch]);
+
+  if (status === 'ready' && copied) return children;
+  if (status === 'failed') {
+    const what = need === 'all' ? 'The questions' : (subject?.n ?? 'This subject');
+    return (
+      <View style={styles.centre} testID="catalogue-failed">
+        <Text style={styles.title}>{`${what} could not be loaded.`}</Text>
+        <Text style={styles.hint}>{CATALOGUE_FAILED_HINT}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => void loadCatalogue(scope ?? 'all')}
+        >
+          <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.main, textAlign: 'center' },
+  hint: { marginTop: 8, color: colors.black, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: colors.secondary,
+  },
+  retryText: { color: colors.white, fontWeight: 'bold' },
+});
