@@ -21,7 +21,8 @@ const KNOWN = new Set(['color-contrast']);
 
 /** Serious and critical findings of axe-core on the page as it stands, but the known ones. */
 async function audit(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test, not added as an inline script: the page's policy refuses those.
+  await page.evaluate(axeSource);
   // Passed as text: the test file is compiled, and its helpers do not exist in the page.
   const found = (await page.evaluate(
     'axe.run(document).then((result) => result.violations)',

@@ -2,7 +2,7 @@
  * The page's Content-Security-Policy. Script runs only from our own origin (and the YouTube
  * player's API); no inline script, no plug-in (`object-src 'none'`), no `<base>` elsewhere. The
  * rest allows what the app itself loads: the local cloud (HTTP and its WebSocket), the Firebase
- * services when the build uses them, the YouTube player's frames, content pictures from any web
+ * services when the build uses them, books from other sites (read by pdf.js), the YouTube player's frames, content pictures from any web
  * address, the Lottie player's WebAssembly and pdf.js's worker.
  */
 export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}): string {
@@ -16,12 +16,6 @@ export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}):
     }
   }
   const youtube = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
-  const firebase = [
-    'https://*.googleapis.com',
-    'https://*.firebaseio.com',
-    'wss://*.firebaseio.com',
-    'https://*.firebaseapp.com',
-  ];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     [
@@ -39,7 +33,8 @@ export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}):
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', 'http:']],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...cloud, ...firebase]],
+    // Books are documents on other sites, read by pdf.js; Firebase talks HTTPS and its WebSocket.
+    ['connect-src', ["'self'", 'https:', 'wss://*.firebaseio.com', ...cloud]],
     [
       'frame-src',
       ["'self'", ...youtube, 'https://*.firebaseapp.com', 'https://accounts.google.com'],

@@ -66,7 +66,7 @@ export function writeWebCatalogue(sourceDir: string, publicDir: string): WebCata
     writeFileSync(join(out, name), text);
     index.subjects.push(...types.map(({ id, n, d }) => ({ id, n, d })));
     index.files.push({
-      subjects: types.map((type) => type.id),
+      subjects: subjectsOf(data),
       url: `/${WEB_CATALOGUE_FOLDER}/${name}`,
     });
   }

@@ -1,5 +1,5 @@
-import * as shipped from '../../assets/catalogue';
 import type { CatalogueSource } from './types';
+import * as shipped from '../../assets/catalogue';
 
 /** On the phone the whole catalogue is part of the app: the subjects, then the added records. */
 export const catalogueSource: CatalogueSource = {
