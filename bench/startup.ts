@@ -1,70 +1,249 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
-import { serveWeb } from '../scripts/serveWeb';
-import { report, summarise } from './measure';
+import { sortByCd } from '../src/content/ordering';
+import type { Topic } from '../src/content/types';
+import { SHIPPED_CATALOGUE_DIR, listSubjectFiles } from '../tools/files';
+import { firstVisit, median, seenAt, serve, watchForTexts, type Served } from './browserRuns';
+import { report } from './measure';
+import { buildApp, buildBlank, root, Scratch, writeGeneratedCatalogue } from './webBuilds';
 
-const root = join(__dirname, '..');
-const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+/** A phone on slow mobile data: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
+const SLOW = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 93_750,
+};
+const HEAP_AT_MS = 1500;
 
-function exportWeb(projectDir: string, outDir: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...EXPO_ENV },
-    stdio: 'ignore',
-  });
-  if (run.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+interface ColdStart {
+  shown: number;
+  fcp: number;
+  /** Bytes over the wire (headers and bodies) until HEAP_AT_MS. */
+  bytes: number;
+  /** Gzip size of the scripts that had arrived when the first screen was drawn. */
+  startupJsGzip: number;
+  startupJsRaw: number;
+  heap: number;
+  /** Navigation to the subject's chapters drawn, after a tap as soon as the subject was drawn. */
+  tapWorks?: number;
+  requests: string[];
 }
 
-async function coldStarts(dir: string, text: string, runs: number): Promise<number[]> {
-  const server = await serveWeb(dir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const samples: number[] = [];
+interface Target {
+  served: Served;
+  text: string;
+  tap?: { button: string; chapter: string };
+}
+
+function gzipOfScript(dir: string, url: string): { raw: number; gzip: number } {
+  const data = readFileSync(join(dir, new URL(url).pathname));
+  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+}
+
+async function coldStart(
+  browser: Browser,
+  { served, text, tap }: Target,
+  { slow = false } = {},
+): Promise<ColdStart> {
+  const context = await firstVisit(browser);
   try {
-    for (let i = 0; i < runs; i++) {
-      // A fresh context each time: empty cache and storage, as on a first visit.
-      const context = await browser.newContext();
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-      );
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction((t) => document.body?.innerText.includes(t), text, {
-        polling: 'raf',
-      });
-      samples.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    const page = await context.newPage();
+    await page.addInitScript(watchForTexts(tap ? [text, tap.chapter] : [text]));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
+    await page.goto(served.url, { waitUntil: 'commit' });
+    const shown = await seenAt(page, text, 60_000);
+    const scripts = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
+          .map((e) => e.name),
+      shown,
+    );
+    let tapWorks: number | undefined;
+    if (tap && !slow) {
+      await page.getByRole('button', { name: tap.button, exact: true }).first().click();
+      tapWorks = await seenAt(page, tap.chapter, 15_000).catch(() => Number.NaN);
     }
+    if (!slow) {
+      const now = await page.evaluate(() => performance.now());
+      if (now < HEAP_AT_MS) await page.waitForTimeout(HEAP_AT_MS - now);
+    }
+    const wire = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        bytes: [nav, ...resources].reduce((sum, e) => sum + e.transferSize, 0),
+        requests: resources.map((e) => e.name),
+        fcp: paint ? paint.startTime : Number.NaN,
+      };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let startupJsGzip = 0;
+    let startupJsRaw = 0;
+    for (const url of scripts) {
+      const { raw, gzip } = gzipOfScript(served.dir, url);
+      startupJsRaw += raw;
+      startupJsGzip += gzip;
+    }
+    return {
+      shown,
+      fcp: wire.fcp,
+      bytes: wire.bytes,
+      startupJsGzip,
+      startupJsRaw,
+      heap,
+      tapWorks,
+      requests: wire.requests,
+    };
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
-  return samples;
 }
 
-/** Cold start to the first screen in headless Chromium, beside a blank app built the same way. */
-export async function runStartupBench(): Promise<void> {
-  const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) exportWeb(root, dist);
-  const blank = mkdtempSync(join(tmpdir(), 'kestrova-blank-'));
-  exportWeb(join(__dirname, 'blank-app'), blank);
+/** Mathematics and its first chapter in display order, from a catalogue folder. */
+function mathematics(dir: string): { button: string; chapter: string } {
+  for (const file of listSubjectFiles(dir)) {
+    const data = JSON.parse(readFileSync(file, 'utf8')) as {
+      Types?: { id: number; n: string }[];
+      Topics?: Topic[];
+    };
+    const subject = data.Types?.find((type) => type.n === 'Mathematics');
+    if (subject) {
+      const first = sortByCd((data.Topics ?? []).filter((t) => t.typeId === subject.id))[0];
+      return { button: 'Mathematics', chapter: first.n };
+    }
+  }
+  throw new Error(`No Mathematics in ${dir}`);
+}
 
-  const runs = 7;
-  const app = summarise(await coldStarts(dist, 'Mathematics', runs));
-  const base = summarise(await coldStarts(blank, 'Blank', runs));
-  report(`Cold start to the first screen, headless Chromium (${runs} runs each)`, [
-    ['Kestrova, subjects shown, median', `${app.median.toFixed(0)} ms`],
-    ['blank Expo app, text shown, median', `${base.median.toFixed(0)} ms`],
-    ['ratio', `${(app.median / base.median).toFixed(2)}`],
-  ]);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/**
+ * Cold starts of the web build in headless Chromium beside a blank Expo app built and served the
+ * same way, in interleaved pairs (A B A B) so that the machine's changing load falls on both: the
+ * first screen drawn, first contentful paint, scripts and bytes at start, the JS heap, the first
+ * tap on a subject, the same start on slow mobile data, and a start over a catalogue ten times
+ * larger. The app is rebuilt from its sources first (`BENCH_WEB_DIR` measures a build as it is).
+ */
+export async function runStartupBench(): Promise<void> {
+  const scratch = new Scratch();
+  const servers: Served[] = [];
+  let browser: Browser | undefined;
+  try {
+    const given = process.env.BENCH_WEB_DIR;
+    const appDir = given ? join(root, given) : scratch.dir('app');
+    const blankDir = scratch.dir('blank');
+    let largeDir: string | undefined;
+    if (!given) {
+      buildApp(appDir);
+      // Ten times the shipped catalogue's records, generated.
+      const shipped = listSubjectFiles(SHIPPED_CATALOGUE_DIR).map(
+        (file) =>
+          JSON.parse(readFileSync(file, 'utf8')) as { MCQS?: unknown[]; DESCRIPTIVE?: unknown[] },
+      );
+      const count = (key: 'MCQS' | 'DESCRIPTIVE') =>
+        shipped.reduce((n, f) => n + (f[key]?.length ?? 0), 0);
+      const catalogueDir = scratch.dir('catalogue');
+      writeGeneratedCatalogue(catalogueDir, {
+        mcqs: 10 * count('MCQS'),
+        notes: 10 * count('DESCRIPTIVE'),
+        seed: 3,
+        topicsPerSubject: 170,
+      });
+      largeDir = scratch.dir('large');
+      buildApp(largeDir, catalogueDir);
+      // Leave public/ as the shipped build expects it.
+      buildApp(scratch.dir('again'));
+    }
+    buildBlank(blankDir);
+
+    const app: Target = {
+      served: await serve(appDir),
+      text: 'Mathematics',
+      tap: mathematics(SHIPPED_CATALOGUE_DIR),
+    };
+    const blank: Target = { served: await serve(blankDir), text: 'Blank' };
+    const large: Target | undefined = largeDir
+      ? { served: await serve(largeDir), text: 'Mathematics' }
+      : undefined;
+    servers.push(app.served, blank.served, ...(large ? [large.served] : []));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+
+    const runs = 7;
+    const samples = { app: [] as ColdStart[], blank: [] as ColdStart[], large: [] as ColdStart[] };
+    await coldStart(browser, app);
+    await coldStart(browser, blank);
+    for (let i = 0; i < runs; i++) {
+      samples.app.push(await coldStart(browser, app));
+      samples.blank.push(await coldStart(browser, blank));
+      if (large) samples.large.push(await coldStart(browser, large));
+    }
+    const slow = { app: [] as number[], blank: [] as number[] };
+    for (let i = 0; i < 3; i++) {
+      slow.app.push((await coldStart(browser, app, { slow: true })).shown);
+      slow.blank.push((await coldStart(browser, blank, { slow: true })).shown);
+    }
+
+    const m = (list: ColdStart[], key: keyof ColdStart) =>
+      median(list.map((s) => s[key] as number));
+    const pair = (key: keyof ColdStart, unit: (n: number) => string): string => {
+      const a = m(samples.app, key);
+      const b = m(samples.blank, key);
+      return `${unit(a)}  vs blank ${unit(b)}  (ratio ${(a / b).toFixed(2)})`;
+    };
+    const rows: [string, string][] = [
+      ['first screen drawn (subjects / "Blank"), median', pair('shown', ms)],
+      ['first contentful paint, median', pair('fcp', ms)],
+      ['scripts at first screen, gzip', pair('startupJsGzip', kb)],
+      ['scripts at first screen, raw', pair('startupJsRaw', kb)],
+      [`bytes over the wire in the first ${HEAP_AT_MS} ms`, pair('bytes', kb)],
+      [`JS heap at ${HEAP_AT_MS} ms (after GC)`, pair('heap', mb)],
+      [
+        'tap on Mathematics as soon as drawn → chapters drawn, from navigation',
+        `${ms(m(samples.app, 'tapWorks'))}  (${(m(samples.app, 'tapWorks') / m(samples.blank, 'shown')).toFixed(2)} × the blank app's first screen)`,
+      ],
+      [
+        'first screen at 1.6 Mbit/s, 150 ms RTT, median of 3',
+        `${ms(median(slow.app))}  vs blank ${ms(median(slow.blank))}`,
+      ],
+    ];
+    if (large) {
+      const a = m(samples.app, 'shown');
+      const l = m(samples.large, 'shown');
+      rows.push([
+        'first screen over a catalogue 10 × the shipped one',
+        `${ms(l)}  vs shipped ${ms(a)}  (${(((l - a) / a) * 100).toFixed(1)} %)`,
+      ]);
+    }
+    const last = samples.app.at(-1);
+    if (last) {
+      const names = last.requests.map((url) => new URL(url).pathname);
+      rows.push(['requests of a cold start (app)', names.join(' ')]);
+    }
+    report(
+      `Cold start in headless Chromium (${runs} interleaved pairs, app vs blank Expo app)`,
+      rows,
+    );
+  } finally {
+    await browser?.close();
+    for (const served of servers) served.close();
+    scratch.removeAll();
+  }
 }
