@@ -25,7 +25,7 @@ export class Scratch {
   }
 }
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const done = spawnSync(command, args, {
     cwd,
     env: { ...process.env, ...EXPO_ENV, ...env },
@@ -43,7 +43,7 @@ export function buildApp(outDir: string, catalogueDir?: string): void {
     KESTROVA_CATALOGUE_DIR: catalogueDir ?? '',
   });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], root);
-  run('npx', ['tsx', 'scripts/finish-web.ts', outDir], root);
+  run('npx', ['tsx', 'scripts/finishWeb.ts', outDir], root);
 }
 
 /** A blank Expo app built and served the same way: the baseline. */

@@ -18,6 +18,9 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/buildWeb.ts',
   'scripts/prepare-web.ts',
+  'scripts/finishWeb.ts',
+  'scripts/webCatalogue.ts',
+  'scripts/compressBuild.ts',
   'src',
   'assets',
 ];

@@ -1,11 +1,12 @@
-// npm run build:web (after prepare-web.ts): exports the web build to dist/ (offline), then stamps
-// it with what it was built from. The stamp is taken before the export, so an edit made meanwhile
-// shows as a change at the next start.
+// npm run build:web (after prepare-web.ts): exports the web build to dist/ (offline), finishes it
+// (catalogue index, compressed copies), then stamps it with what it was built from. The stamp is
+// taken before the export, so an edit made meanwhile shows as a change at the next start.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { currentStamp, removeStamp, writeStamp } from './buildStamp';
 import { EXPO_OFFLINE_ENV } from './expoEnv';
+import { finishWeb } from './finishWeb';
 
 const root = join(__dirname, '..');
 
@@ -19,6 +20,7 @@ function main(): number {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...EXPO_OFFLINE_ENV } },
   );
   if (exported.status !== 0) return exported.status ?? 1;
+  finishWeb(join(root, 'dist'));
   writeStamp(root, stamp);
   return 0;
 }

@@ -1,3 +1,5 @@
+import { localCloudUrlFrom } from '../src/platform/cloud/settings';
+
 /**
  * The page's Content-Security-Policy. Script runs only from our own origin (and the YouTube
  * player's API); no inline script, no plug-in (`object-src 'none'`), no `<base>` elsewhere. The
@@ -7,21 +9,25 @@
  */
 export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}): string {
   const cloud: string[] = [];
-  if (cloudUrl) {
-    try {
-      const { origin, protocol, host } = new URL(cloudUrl);
-      cloud.push(origin, `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`);
-    } catch {
-      // An address that is not a URL names no origin.
-    }
+  // A page that names no cloud talks to the one its build was made for.
+  const address =
+    cloudUrl ?? localCloudUrlFrom({ EXPO_PUBLIC_CLOUD_URL: process.env.EXPO_PUBLIC_CLOUD_URL });
+  try {
+    const { origin, protocol, host } = new URL(address);
+    cloud.push(origin, `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`);
+  } catch {
+    // An address that is not a URL names no origin.
   }
   const youtube = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     [
       'script-src',
+      // The Lottie player's WebAssembly glue makes functions from text (emscripten's embind):
+      // 'unsafe-eval', which still allows no inline script.
       [
         "'self'",
+        "'unsafe-eval'",
         "'wasm-unsafe-eval'",
         'https://www.youtube.com',
         'https://s.ytimg.com',

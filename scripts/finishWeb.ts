@@ -12,8 +12,8 @@ import {
   type WebCatalogueIndex,
 } from './webCatalogue';
 
-function main(): void {
-  const dist = resolve(process.argv[2] ?? join(__dirname, '..', 'dist'));
+/** Finishes an exported web build in `dist` (the folder expo export wrote). */
+export function finishWeb(dist: string): void {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
 
@@ -32,4 +32,5 @@ function main(): void {
   );
 }
 
-main();
+// `tsx scripts/finishWeb.ts <folder>` finishes an export made elsewhere (the benchmarks' builds).
+if (require.main === module) finishWeb(resolve(process.argv[2] ?? join(__dirname, '..', 'dist')));
