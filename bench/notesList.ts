@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,15 +24,18 @@ const ROUNDS = 8;
 /** The app built with one chapter grown to 60 notes and 60 questions, in a copy of its own. */
 function buildWithLargeChapter(): string {
   const dir = mkdtempSync(join(tmpdir(), 'kestrova-notes-bench-'));
-  for (const entry of [
-    'src',
-    'assets',
-    'app.json',
-    'package.json',
-    'babel.config.js',
-    'tsconfig.json',
-    'index.ts',
-  ]) {
+  // Everything the bundler reads, without the installed packages (linked) and earlier builds.
+  const skipped = new Set([
+    'node_modules',
+    '.git',
+    '.expo',
+    '.cloud-data',
+    'coverage',
+    'e2e',
+    'server',
+  ]);
+  for (const entry of readdirSync(root)) {
+    if (skipped.has(entry) || entry.startsWith('dist')) continue;
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
@@ -80,7 +91,7 @@ const CLICK_TO_FIRST_FRAME = (selector: string) => `new Promise((resolve) => {
 export async function runNotesListBench(): Promise<void> {
   const dir = buildWithLargeChapter();
   const { serveWeb } = await import('../scripts/serveWeb');
-  const { launch } = await import('../e2e/browser');
+  const { card, launch } = await import('../e2e/browser');
   const server = await serveWeb(join(dir, 'dist'), 0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await launch();
@@ -94,8 +105,8 @@ export async function runNotesListBench(): Promise<void> {
     const page = await context.newPage();
     await page.goto(base);
     const button = (name: string) => page.getByRole('button', { name, exact: true });
-    await button('English').click();
-    await button('Fable').click();
+    await card(page, 'English').click();
+    await card(page, 'Fable').click();
     const lists = [
       { entry: 'MCQ', selector: '[aria-label$=", correct answer"]', samples: [] as number[] },
       { entry: 'Notes', selector: '[aria-label="Read aloud"]', samples: [] as number[] },
