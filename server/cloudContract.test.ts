@@ -394,6 +394,23 @@ describe.each(harnesses.map((harness) => [harness.name, harness] as const))(
         ],
         ['a pupil reading content', 'pupil', (c) => c.db.get('Grammar', 'G1')],
         [
+          'writing content signed out',
+          'nobody',
+          (c) => c.db.update('Grammar', 'G1', { MCQS: c.db.arrayUnion({ Q: 'x' }) }),
+        ],
+        [
+          'a pupil replacing a content record',
+          'pupil',
+          (c) =>
+            c.db.runTransaction(async (t) => {
+              t.update('Grammar', 'G1', { MCQS: c.db.arrayRemove({ Q: 'x' }) }).update(
+                'Grammar',
+                'G1',
+                { MCQS: c.db.arrayUnion({ Q: 'y' }) },
+              );
+            }),
+        ],
+        [
           'a transaction with one forbidden write',
           'pupil',
           (c, uid) =>

@@ -50,15 +50,12 @@ export async function saveChangedRecord(
 }
 
 /**
- * Removes the record from its document; when it was there, deletes the pictures it named. Resolves
- * when the removal has been committed.
+ * Removes the record from its document. Resolves, once that has been committed, with whether the
+ * document held it: only then may the pictures it named go.
  */
 export async function removeStoredRecord(
   kind: ContentKind,
   record: ContentRecord,
-  pictures: readonly number[],
-  onPictureFailure?: () => void,
-): Promise<void> {
-  const removed = await deleteRecord(kind, documentOf(record), withoutPracticeFields(record));
-  if (removed) deletePictures(pictures, onPictureFailure);
+): Promise<boolean> {
+  return deleteRecord(kind, documentOf(record), withoutPracticeFields(record));
 }

@@ -1,7 +1,7 @@
 /** The delete that the MCQ and notes lists run after their confirmation. */
 import type { ContentKind, ContentRecord } from '@/cloud/contentDocument';
 
-import { removeStoredRecord } from './contentWrites';
+import { deletePictures, removeStoredRecord } from './contentWrites';
 import { pictureNamesOf } from './picturesUsed';
 
 export const DELETE_MESSAGES = {
@@ -31,8 +31,11 @@ export function deleteListRecord(
     ...(kind === 'MCQS' ? pictureNamesOf(record.AEI) : []),
   ];
   const onPictureFailure = reportPictureFailures ? () => toast(DELETE_MESSAGES.failed) : undefined;
-  return removeStoredRecord(kind, record, pictures, onPictureFailure).then(
-    () => toast(DELETE_MESSAGES.done),
+  return removeStoredRecord(kind, record).then(
+    (removed) => {
+      toast(DELETE_MESSAGES.done);
+      if (removed) deletePictures(pictures, onPictureFailure);
+    },
     () => toast(DELETE_MESSAGES.failed),
   );
 }

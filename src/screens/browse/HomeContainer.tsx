@@ -9,6 +9,9 @@ import { loadCatalogue } from '@/content/catalogue';
 import type { Subject } from '@/content/types';
 import { openRoute, openRouteByName } from '@/navigation/openRoute';
 import { openLink, rateApp, shareLink } from '@/platform/share';
+import { AddSubjectModal } from '@/screens/authoring/AddSubjectModal';
+import { AdminAccountBar } from '@/screens/authoring/AdminAccountBar';
+import { useAdminAccess } from '@/screens/authoring/useAdminAccess';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTypes } from '@/store/queries';
@@ -37,6 +40,9 @@ export const LINK_COPIED_MESSAGE = 'Link copied';
 const STARTING_GRANT = 15;
 
 export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share'] as const;
+/** The administrator build also offers the subject editor. */
+export const NEW_SUBJECT_OPTION = 'New subject';
+const ADMIN_OPTIONS: readonly string[] = [...HOME_OPTIONS, NEW_SUBJECT_OPTION];
 
 /** The first screen: promotions, the subjects of the catalogue and the app's menu. */
 export function HomeContainer() {
@@ -48,6 +54,8 @@ export function HomeContainer() {
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
   const [trophyShown, setTrophyShown] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
+  const [subjectEditorShown, setSubjectEditorShown] = useState(false);
+  const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
   const previousAppState = useRef<string>(INITIAL_APP_STATE);
 
@@ -101,6 +109,11 @@ export function HomeContainer() {
   };
 
   const choose = (option: string) => {
+    if (option === NEW_SUBJECT_OPTION) {
+      setPopupOpen(false);
+      asAdmin(() => setSubjectEditorShown(true));
+      return;
+    }
     leftTheApp();
     if (option === 'Search') {
       setPopupOpen(false);
@@ -129,6 +142,7 @@ export function HomeContainer() {
             { paddingBottom: floatingClearance(trophyShown ? 2 : 1) },
           ]}
         >
+          <AdminAccountBar />
           {moreApps.length > 0 ? (
             <PromotionCarousel records={moreApps} onPress={openPromotion} />
           ) : null}
@@ -161,9 +175,16 @@ export function HomeContainer() {
       <BottomPopup
         bottomPopupStatus={popupOpen}
         setBottomPopupStatus={() => setPopupOpen(false)}
-        bottomPopupOptions={HOME_OPTIONS}
+        bottomPopupOptions={settings.isAdmin ? ADMIN_OPTIONS : HOME_OPTIONS}
         bottomPopupOptionClick={choose}
       />
+      {settings.isAdmin ? (
+        <AddSubjectModal
+          visible={subjectEditorShown}
+          setModalStatus={setSubjectEditorShown}
+          currentType={null}
+        />
+      ) : null}
     </View>
   );
 }

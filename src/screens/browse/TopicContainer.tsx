@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import type { Topic } from '@/content/types';
 import { openRoute } from '@/navigation/openRoute';
+import { useTopicListAuthoring } from '@/screens/authoring/useTopicListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTopics } from '@/store/queries';
 import { setTopic } from '@/store/slices/grammarSlice';
-import { FabComponent } from '@/ui/FabComponent';
 import { ListComponent } from '@/ui/ListComponent';
 
 /** The chapters of the chosen subject. */
@@ -18,6 +17,7 @@ export function TopicContainer() {
   const subject = useAppSelector((state) => state.grammar.currentType);
   const topics = useAppSelector(getAllTopics);
   const subjectName = subject?.n ?? '';
+  const authoring = useTopicListAuthoring();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: subjectName });
@@ -41,11 +41,9 @@ export function TopicContainer() {
             onClick={openTopic}
           />
         ))}
+        {authoring.section}
       </ScrollView>
-      {settings.isAdmin ? (
-        // The topic editor arrives with the authoring screens.
-        <FabComponent iconName="plus" accessibilityLabel="Add topic" onClick={() => undefined} />
-      ) : null}
+      {authoring.controls}
     </View>
   );
 }

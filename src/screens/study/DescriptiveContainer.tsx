@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
 import { NativeHtmlProvider } from '@/platform/webView';
+import { storedForm } from '@/screens/authoring/storedForm';
+import { useNotesListAuthoring } from '@/screens/authoring/useNotesListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestionsWithMode, getCurrentColorCombinationInfo } from '@/store/queries';
 import { setCurrentColorCombination, setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -16,7 +18,6 @@ import { nextCombination } from './palette';
 import { ShowVideoModal } from './ShowVideoModal';
 
 const EMPTY: DescriptiveRecord[] = [];
-const ignore = () => undefined;
 
 /** The current topic's notes of the chosen kind, oldest first, each a card of its own. */
 export function DescriptiveContainer() {
@@ -27,6 +28,7 @@ export function DescriptiveContainer() {
   const combination = useAppSelector(getCurrentColorCombinationInfo);
   const [currentItem, setCurrentItem] = useState<DescriptiveRecord | null>(null);
   const [videoShown, setVideoShown] = useState(false);
+  const authoring = useNotesListAuthoring();
 
   // Set again whenever the combination changes, so the button always steps from the current one.
   useLayoutEffect(() => {
@@ -69,9 +71,24 @@ export function DescriptiveContainer() {
               key={`${record.cd}-${index}`}
               question={record}
               setShowVideoStatus={setVideoShown}
-              showBottomPopupClick={ignore}
+              showBottomPopupClick={(shown) => authoring.openMenu(storedForm(shown))}
               setCurrentItem={setCurrentItem}
-              isAdmin={false}
+              isAdmin={authoring.enabled}
+            />
+          ))}
+          {authoring.authored.length > 0 ? (
+            <Text style={styles.cloudHeading} accessibilityRole="header">
+              In the cloud, not yet in the app
+            </Text>
+          ) : null}
+          {authoring.authored.map(({ stored, shown }, index) => (
+            <DescriptiveSection
+              key={`cloud-${shown.cd}-${index}`}
+              question={shown}
+              setShowVideoStatus={setVideoShown}
+              showBottomPopupClick={() => authoring.openMenu(stored)}
+              setCurrentItem={setCurrentItem}
+              isAdmin
             />
           ))}
           <View style={styles.end} />
@@ -82,6 +99,7 @@ export function DescriptiveContainer() {
         setModalStatus={setVideoShown}
         currentQuestion={currentItem}
       />
+      {authoring.controls}
     </View>
   );
 }
@@ -90,5 +108,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   end: { height: 75 },
+  cloudHeading: {
+    marginTop: 16,
+    marginHorizontal: 10,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.main,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
   palette: { paddingHorizontal: 16, paddingVertical: 8 },
 });

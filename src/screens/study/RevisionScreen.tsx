@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RevisionAuthoring } from '@/screens/authoring/RevisionAuthoring';
 import { useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
 import { colors } from '@/ui/colors';
@@ -50,29 +51,33 @@ export function RevisionScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      testID="revision-list"
-      onLayout={onViewport}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-    >
-      {videos.map((video, index) => (
-        <View
-          key={`${video.cd}-${index}`}
-          onLayout={onRow(index)}
-          style={{ height: videoHeight(width) + 40 }}
-          testID="revision-row"
-        >
-          {made.has(index) ? <YoutubeVideoPlayer video={video} /> : null}
-        </View>
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.list}
+        testID="revision-list"
+        onLayout={onViewport}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      >
+        {videos.map((video, index) => (
+          <View
+            key={`${video.cd}-${index}`}
+            onLayout={onRow(index)}
+            style={{ height: videoHeight(width) + 40 }}
+            testID="revision-row"
+          >
+            {made.has(index) ? <YoutubeVideoPlayer video={video} /> : null}
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      <RevisionAuthoring />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.main },
+  list: { flex: 1 },
   end: { height: 75 },
 });

@@ -1,0 +1,30 @@
+import { withoutPracticeFields } from '@/cloud/contentDocument';
+import type { DocumentData } from '@/platform/cloud';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
+
+import { saveChangedRecord } from './contentWrites';
+import { SAVE_FAILED } from './NewQuiz';
+
+export interface MediaEditorProps {
+  visible: boolean;
+  setModalStatus: (open: boolean) => void;
+  /** The note the media belong to, exactly as stored. */
+  currentQuestion: DocumentData | null;
+}
+
+/** Replaces the note by its changed copy, with the editor's toasts. */
+export function replaceNote(
+  record: DocumentData,
+  change: (stored: DocumentData) => DocumentData,
+  done: string,
+  close: () => void,
+) {
+  const stored = withoutPracticeFields(record);
+  saveChangedRecord('DESCRIPTIVE', stored, change(stored)).then(
+    () => {
+      ShowFlashMessage(done);
+      close();
+    },
+    () => ShowFlashMessage(SAVE_FAILED),
+  );
+}
