@@ -12,8 +12,6 @@ const ICONS: Record<string, string> = {
   Edit: 'edit',
   'Add Notes': 'clipboard',
   'New subject': 'plus',
-  Audio: 'volume-up',
-  Video: 'youtube-play',
   Explanation: 'comment',
   Search: 'search',
   More: 'ellipsis-v',
