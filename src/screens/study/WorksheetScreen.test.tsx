@@ -146,8 +146,10 @@ describe('worksheets screen', () => {
         title: 'Articles_Worksheet_2.pdf',
         path: '/storage/Download/Articles_Worksheet_2.pdf',
         mediaScannable: true,
+        mime: 'application/pdf',
       }),
     });
+    expect(requests[1].options).toMatchObject({ addAndroidDownloads: { mime: 'image/png' } });
     expect(log).toHaveBeenCalledWith(
       'The file saved to /storage/Download/Articles_Worksheet_2.pdf',
     );
