@@ -42,6 +42,8 @@ export function watchForTexts(texts: readonly string[]): string {
   const wanted = ${JSON.stringify(texts)};
   const seen = (window.__seen = {});
   const look = (node) => {
+    // Only what the page draws: the document's title is no screen.
+    if (!document.body || !document.body.contains(node)) return;
     const text = node.textContent;
     if (!text) return;
     for (const t of wanted) {

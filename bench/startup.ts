@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
+import { card, findChromium } from '../e2e/browser';
 import { sortByCd } from '../src/content/ordering';
 import type { Topic } from '../src/content/types';
 import { SHIPPED_CATALOGUE_DIR, listSubjectFiles } from '../tools/files';
@@ -71,7 +71,7 @@ async function coldStart(
     );
     let tapWorks: number | undefined;
     if (tap && !slow) {
-      await page.getByRole('button', { name: tap.button, exact: true }).first().click();
+      await card(page, tap.button).first().click();
       tapWorks = await seenAt(page, tap.chapter, 15_000).catch(() => Number.NaN);
     }
     if (!slow) {
@@ -145,7 +145,7 @@ export async function runStartupBench(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const given = process.env.BENCH_WEB_DIR;
-    const appDir = given ? join(root, given) : scratch.dir('app');
+    const appDir = given ? resolve(root, given) : scratch.dir('app');
     const blankDir = scratch.dir('blank');
     let largeDir: string | undefined;
     if (!given) {

@@ -24,16 +24,28 @@ export interface MainAppProps {
  * (in builds that use it) and the toast host.
  */
 export function MainApp({ created }: MainAppProps) {
-  const [{ store, persistor }] = useState<Created>(() => created ?? createAppStore());
+  const [{ store, persistor, restoredAtOnce }] = useState<Created>(
+    () => created ?? createAppStore(),
+  );
+  const app = (
+    <>
+      <ErrorBoundary FallbackComponent={ErrorFallback}>
+        <RootScreen />
+      </ErrorBoundary>
+      {usesLocalCloud ? <CloudSignInHost /> : null}
+      <FlashMessage position="top" />
+    </>
+  );
   return (
     <Provider store={store}>
-      <PersistGate loading={<SplashScreen />} persistor={persistor}>
-        <ErrorBoundary FallbackComponent={ErrorFallback}>
-          <RootScreen />
-        </ErrorBoundary>
-        {usesLocalCloud ? <CloudSignInHost /> : null}
-        <FlashMessage position="top" />
-      </PersistGate>
+      {/* Restored already (the browser's storage answers at once): no splash to wait behind. */}
+      {restoredAtOnce ? (
+        app
+      ) : (
+        <PersistGate loading={<SplashScreen />} persistor={persistor}>
+          {app}
+        </PersistGate>
+      )}
     </Provider>
   );
 }

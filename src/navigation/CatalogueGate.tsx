@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   catalogueStatus,
@@ -13,13 +12,10 @@ import {
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setGrammar } from '@/store/slices/grammarSlice';
-import { colors } from '@/ui/colors';
+import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 /** What a route needs of the catalogue before its screen can be drawn. */
 export type CatalogueNeed = 'subject' | 'all';
-
-export const CATALOGUE_FAILED_HINT = 'Please check internet connection';
-export const RETRY_LABEL = 'Try again';
 
 function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatus {
   return useSyncExternalStore(subscribeCatalogue, () =>
@@ -58,36 +54,11 @@ export function CatalogueGate({ need, children }: { need: CatalogueNeed; childre
   if (status === 'failed') {
     const what = need === 'all' ? 'The questions' : (subject?.n ?? 'This subject');
     return (
-      <View style={styles.centre} testID="catalogue-failed">
-        <Text style={styles.title}>{`${what} could not be loaded.`}</Text>
-        <Text style={styles.hint}>{CATALOGUE_FAILED_HINT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={() => void loadCatalogue(scope ?? 'all')}
-        >
-          <Text style={styles.retryText}>{RETRY_LABEL}</Text>
-        </Pressable>
-      </View>
+      <LoadFailed
+        title={`${what} could not be loaded.`}
+        onRetry={() => void loadCatalogue(scope ?? 'all')}
+      />
     );
   }
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
-    </View>
-  );
+  return <Loading />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.main, textAlign: 'center' },
-  hint: { marginTop: 8, color: colors.black, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: colors.secondary,
-  },
-  retryText: { color: colors.white, fontWeight: 'bold' },
-});

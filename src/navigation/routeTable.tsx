@@ -1,27 +1,30 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { LeaderboardContainer } from '@/screens/board/LeaderboardContainer';
-import { ScoreBoardScreen } from '@/screens/board/ScoreBoardScreen';
-import { DetailsContainer } from '@/screens/browse/DetailsContainer';
 import { HomeContainer } from '@/screens/browse/HomeContainer';
-import { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
-import { TopicContainer } from '@/screens/browse/TopicContainer';
-import { EarnCoinScreen } from '@/screens/coins/EarnCoinScreen';
-import { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
-import { QuizScreen } from '@/screens/quiz/QuizScreen';
-import { ResultsScreen } from '@/screens/quiz/ResultsScreen';
-import { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
-import { DescriptiveContainer } from '@/screens/study/DescriptiveContainer';
-import { McqContainer } from '@/screens/study/McqContainer';
-import { RevisionScreen } from '@/screens/study/RevisionScreen';
-import { SearchScreen } from '@/screens/study/SearchScreen';
-import { ViewBookScreen } from '@/screens/study/ViewBookScreen';
-import { WorksheetScreen } from '@/screens/study/WorksheetScreen';
 import { colors } from '@/ui/colors';
 
 import type { CatalogueNeed } from './CatalogueGate';
 import { isRouteName, type RouteName } from './routes';
+import {
+  DescriptiveContainer,
+  DetailsContainer,
+  EarnCoinScreen,
+  LeaderboardContainer,
+  McqContainer,
+  MoreAppsScreen,
+  QuizPracticeScreen,
+  QuizScreen,
+  ResultsScreen,
+  RevisionScreen,
+  ScoreBoardScreen,
+  SearchScreen,
+  SeperateExams,
+  SeperatePractice,
+  TopicContainer,
+  ViewBookScreen,
+  WorksheetScreen,
+} from './routeScreens';
 
 export interface RouteEntry {
   /** What the route shows. */

@@ -1,12 +1,7 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { prepareAnimations } from './prepareAnimations';
+import { LottiePlayer } from './LottiePlayerLoader';
 import type { AnimationProps } from './types';
-
-prepareAnimations();
-
-const fill = { width: '100%', height: '100%' } as const;
 
 /** A vector animation in the Lottie format, drawn inside a view of the given style. */
 export function Animation({
@@ -23,12 +18,10 @@ export function Animation({
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <LottieView
+      <LottiePlayer
         source={source}
         autoPlay={autoPlay}
         loop={loop}
-        style={StyleSheet.absoluteFill}
-        webStyle={fill}
         onAnimationFinish={onAnimationFinish}
       />
     </View>

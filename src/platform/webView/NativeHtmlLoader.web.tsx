@@ -1,33 +1,27 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { lazyModule } from '@/platform/lazyModule';
 
 import type { NativeHtmlProps } from './types';
 
 /**
- * In the browser the HTML renderer (a large library) arrives in a bundle of its own, so the first
- * screen does not wait for it. It is fetched once the app is idle, before the pupil opens a list.
+ * In the browser the HTML renderer (a large library) arrives in a script of its own, so the first
+ * screen does not wait for it. It is fetched once the app is idle, before the pupil opens a list;
+ * a fetch that fails (offline) is tried again when a fragment is next shown.
  */
-const load = () => import('./NativeHtml');
-
-const LazyHtml = lazy(() => load().then((module) => ({ default: module.NativeHtml })));
-const LazyProvider = lazy(() => load().then((module) => ({ default: module.NativeHtmlProvider })));
+const renderer = lazyModule(() => import('./NativeHtml'));
 
 if (typeof window !== 'undefined') {
   const idle = window.requestIdleCallback ?? ((work: () => void) => window.setTimeout(work, 1500));
-  idle(() => void load());
+  idle(() => void renderer.load().catch(() => undefined));
 }
 
 export function NativeHtml(props: NativeHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyHtml {...props} />
-    </Suspense>
-  );
+  const { module } = renderer.useModule();
+  return module ? <module.NativeHtml {...props} /> : null;
 }
 
 export function NativeHtmlProvider({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyProvider>{children}</LazyProvider>
-    </Suspense>
-  );
+  const { module } = renderer.useModule();
+  return module ? <module.NativeHtmlProvider>{children}</module.NativeHtmlProvider> : null;
 }

@@ -1,0 +1,2 @@
+// On the phone the player is part of the app from the start.
+export { LottiePlayer } from './LottiePlayer';
