@@ -6,7 +6,7 @@ const browser = sharedBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in a script-free frame', async () => {
+test('a chapter\'s "MCQ" list shows its questions with answers, superscripts drawn in the page', async () => {
   const { page, errors, context } = await openApp(browser());
   await card(page, 'Mathematics').click();
   await card(page, 'Quadratic Equations in One Variable').click();
@@ -15,22 +15,18 @@ test('a chapter\'s "MCQ" list shows its questions with answers, superscripts in 
   await page.getByText('Explanation', { exact: true }).first().waitFor();
   expect(await page.getByLabel(/, correct answer$/).count()).toBeGreaterThan(1);
 
-  // The question with x<sup>2</sup> is drawn by a sandboxed frame that allows no script and is
-  // as tall as its text.
-  const frame = page.locator('iframe').first();
-  await frame.waitFor();
-  expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
-  const question = page
-    .frameLocator('iframe')
-    .first()
-    .getByText(/roots of the equation x/);
-  await question.waitFor();
-  await page.waitForFunction(() => (document.querySelector('iframe')?.clientHeight ?? 0) > 20);
-  const { height } = (await frame.boundingBox()) ?? { height: 0 };
+  // The question with x<sup>2</sup> is drawn in the page from its cleaned markup (no frame of its
+  // own), as tall as its text.
+  const frame = page.locator('[data-fragment]').filter({ hasText: /roots of the equation x/ });
+  await frame.first().waitFor();
+  expect(await frame.first().locator('sup').count()).toBeGreaterThan(0);
+  expect(await page.locator('iframe').count()).toBe(0);
+  const { height } = (await frame.first().boundingBox()) ?? { height: 0 };
+  expect(height).toBeGreaterThan(20);
   expect(height).toBeLessThan(120);
   await screenshot(page, 'study-mcq-list');
-  await frame.scrollIntoViewIfNeeded();
-  await frame.screenshot({ path: `${__dirname}/artifacts/study-superscript.png` });
+  await frame.first().scrollIntoViewIfNeeded();
+  await frame.first().screenshot({ path: `${__dirname}/artifacts/study-superscript.png` });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -44,9 +40,9 @@ test('search finds a question across the catalogue', async () => {
   await page.getByLabel('Search text').fill('ROOTS OF THE EQUATION X');
   await button(page, 'Search').click();
   await page
-    .frameLocator('iframe')
-    .first()
+    .locator('[data-fragment]')
     .getByText(/roots of the equation x/)
+    .first()
     .waitFor();
   expect(await page.getByLabel(/, correct answer$/).count()).toBeGreaterThan(0);
   await screenshot(page, 'study-search-results');

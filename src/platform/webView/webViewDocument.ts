@@ -1,13 +1,17 @@
 import { sanitiseHtml } from './sanitiseHtml';
 
+/** Bengali fragments say so, for the screen reader's voice and the browser's font. */
+export function fragmentLanguage(html: string): 'bn' | 'en' {
+  return /[\u0980-\u09FF]/.test(html) ? 'bn' : 'en';
+}
+
 /**
  * The whole document a web view shows for one fragment: the cleaned fragment as the body, a
  * viewport as wide as the view, and a policy that lets no script of the page run (the height probe
  * of the phone's web view is injected by the app, outside the page's policy).
  */
 export function webViewDocument(html: string): string {
-  // Bengali fragments say so, for the screen reader's voice and the browser's font.
-  const lang = /[\u0980-\u09FF]/.test(html) ? 'bn' : 'en';
+  const lang = fragmentLanguage(html);
   return (
     `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
