@@ -33,6 +33,13 @@ export function baseUrl(): string {
   return url;
 }
 
+export function adminBaseUrl(): string {
+  const url = process.env.E2E_ADMIN_BASE_URL;
+  if (!url)
+    throw new Error('E2E_ADMIN_BASE_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+}
+
 /** One Chromium for the whole test file: started before its first test, closed after its last. */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
@@ -67,7 +74,13 @@ export async function openApp(
   {
     path = '/',
     before,
-  }: { path?: string; before?: (context: BrowserContext) => Promise<unknown> } = {},
+    base = baseUrl(),
+  }: {
+    path?: string;
+    before?: (context: BrowserContext) => Promise<unknown>;
+    /** The build to open: the pupils' (the default) or the administrators' (`adminBaseUrl()`). */
+    base?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await before?.(context);
@@ -81,7 +94,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl() + path);
+  await page.goto(base + path);
   return { context, page, errors };
 }
 

@@ -1,5 +1,5 @@
-// npm run test:e2e: builds the web app, serves it and a real local cloud (fresh data folder) on free
-// loopback ports, and runs the browser tests against them.
+// npm run test:e2e: builds the web app and the administrator build, serves them and a real local
+// cloud (fresh data folder) on free loopback ports, and runs the browser tests against them.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -14,8 +14,13 @@ const root = join(__dirname, '..');
 
 async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) return built.status ?? 1;
+    for (const args of [
+      ['run', 'build:web'],
+      ['run', 'build:web', '--', '--admin'],
+    ]) {
+      const built = spawnSync('npm', args, { cwd: root, stdio: 'inherit' });
+      if (built.status !== 0) return built.status ?? 1;
+    }
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'kestrova-e2e-cloud-'));
   const cloud = await startCloudServer({ port: 0, dataDir, adminEmails: [E2E_ADMIN_EMAIL] });
@@ -23,9 +28,14 @@ async function main(): Promise<number> {
     cloudUrl: cloud.url,
     adminEmails: [E2E_ADMIN_EMAIL],
   });
+  const admin = await serveWeb(join(root, 'dist-admin'), 0, {
+    cloudUrl: cloud.url,
+    adminEmails: [E2E_ADMIN_EMAIL],
+  });
   const { port } = web.address() as AddressInfo;
-  // The web build is served on a port picked only now: let its pages use the cloud.
-  cloud.allowOrigins([`http://127.0.0.1:${port}`]);
+  const { port: adminPort } = admin.address() as AddressInfo;
+  // The web builds are served on ports picked only now: let their pages use the cloud.
+  cloud.allowOrigins([`http://127.0.0.1:${port}`, `http://127.0.0.1:${adminPort}`]);
   try {
     // The servers live in this process, so the tests run in a child without blocking it.
     const run = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', ...process.argv.slice(2)], {
@@ -34,6 +44,7 @@ async function main(): Promise<number> {
       env: {
         ...process.env,
         E2E_BASE_URL: `http://127.0.0.1:${port}`,
+        E2E_ADMIN_BASE_URL: `http://127.0.0.1:${adminPort}`,
         E2E_CLOUD_URL: cloud.url,
         E2E_CLOUD_DATA_DIR: dataDir,
       },
@@ -41,6 +52,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     web.close();
+    admin.close();
     await cloud.close();
     rmSync(dataDir, { recursive: true, force: true });
   }

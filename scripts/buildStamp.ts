@@ -17,6 +17,7 @@ export const BUILD_INPUTS = [
   'package.json',
   'package-lock.json',
   'scripts/buildWeb.ts',
+  'scripts/webBuilds.ts',
   'scripts/prepare-web.ts',
   'scripts/finishWeb.ts',
   'scripts/webCatalogue.ts',
@@ -79,9 +80,9 @@ export function currentStamp(
 }
 
 /** The stamp of the last successful build, or null when there is none (or it cannot be read). */
-export function readStamp(root: string): BuildStamp | null {
+export function readStamp(root: string, file: string = STAMP_FILE): BuildStamp | null {
   try {
-    const stamp: unknown = JSON.parse(readFileSync(join(root, STAMP_FILE), 'utf8'));
+    const stamp: unknown = JSON.parse(readFileSync(join(root, file), 'utf8'));
     if (typeof stamp !== 'object' || stamp === null) return null;
     const { sources, settings } = stamp as Record<string, unknown>;
     return typeof sources === 'string' && typeof settings === 'string'
@@ -92,12 +93,12 @@ export function readStamp(root: string): BuildStamp | null {
   }
 }
 
-export function writeStamp(root: string, stamp: BuildStamp): void {
-  writeFileSync(join(root, STAMP_FILE), `${JSON.stringify(stamp, null, 2)}\n`);
+export function writeStamp(root: string, stamp: BuildStamp, file: string = STAMP_FILE): void {
+  writeFileSync(join(root, file), `${JSON.stringify(stamp, null, 2)}\n`);
 }
 
-export function removeStamp(root: string): void {
-  rmSync(join(root, STAMP_FILE), { force: true });
+export function removeStamp(root: string, file: string = STAMP_FILE): void {
+  rmSync(join(root, file), { force: true });
 }
 
 export interface Rebuild {

@@ -1,27 +1,39 @@
 // npm run build:web (after prepare-web.ts): exports the web build to dist/ (offline), finishes it
 // (catalogue index, compressed copies), then stamps it with what it was built from. The stamp is
 // taken before the export, so an edit made meanwhile shows as a change at the next start.
+// With --admin it makes the administrator build in dist-admin/ instead.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { currentStamp, removeStamp, writeStamp } from './buildStamp';
 import { EXPO_OFFLINE_ENV } from './expoEnv';
 import { finishWeb } from './finishWeb';
+import { ADMIN_BUILD, buildEnvironment, PUPIL_BUILD } from './webBuilds';
 
 const root = join(__dirname, '..');
 
 function main(): number {
-  const stamp = currentStamp(root);
+  const build = process.argv.includes('--admin') ? ADMIN_BUILD : PUPIL_BUILD;
+  const env = buildEnvironment(build);
+  const stamp = currentStamp(root, env);
   // A failed or interrupted export leaves no stamp, so the next start builds again.
-  removeStamp(root);
+  removeStamp(root, build.stampFile);
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...EXPO_OFFLINE_ENV } },
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      build.folder,
+      ...process.argv.slice(2).filter((arg) => arg !== '--admin'),
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, ...EXPO_OFFLINE_ENV } },
   );
   if (exported.status !== 0) return exported.status ?? 1;
-  finishWeb(join(root, 'dist'));
-  writeStamp(root, stamp);
+  finishWeb(join(root, build.folder));
+  writeStamp(root, stamp, build.stampFile);
   return 0;
 }
 

@@ -40,7 +40,6 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
   ) {
     const frame = useRef<HTMLIFrameElement>(null);
     const source = useRef(frameDocument(initialHtml, backgroundColor, accessibilityLabel));
-    const saved = useRef<Range | null>(null);
     const listeners = useRef({ onChange, onActiveChange });
     listeners.current = { onChange, onActiveChange };
 
@@ -63,16 +62,15 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
       listeners.current.onActiveChange?.(active);
     };
 
-    /** Puts the cursor back where it was before a toolbar button took the focus. */
+    /**
+     * Gives the editor the focus back from a toolbar button. The frame's document keeps its own
+     * selection meanwhile; one that never was in the text puts the cursor at the end.
+     */
     const restoreSelection = (document: Document) => {
       frame.current?.contentWindow?.focus();
       const selection = document.getSelection();
       if (!selection) return;
-      const range = saved.current;
-      if (range && document.body.contains(range.commonAncestorContainer)) {
-        selection.removeAllRanges();
-        selection.addRange(range);
-      } else if (selection.rangeCount === 0 || !document.body.contains(selection.anchorNode)) {
+      if (selection.rangeCount === 0 || !document.body.contains(selection.anchorNode)) {
         const end = document.createRange();
         end.selectNodeContents(document.body);
         end.collapse(false);
@@ -86,14 +84,7 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
       if (!element) return undefined;
       let attached: Document | null = null;
       const onInput = () => attached && report(attached);
-      const onSelection = () => {
-        if (!attached) return;
-        const selection = attached.getSelection();
-        if (selection && selection.rangeCount > 0 && attached.body.contains(selection.anchorNode)) {
-          saved.current = selection.getRangeAt(0).cloneRange();
-        }
-        reportActive(attached);
-      };
+      const onSelection = () => attached && reportActive(attached);
       const attach = () => {
         const document = element.contentDocument;
         if (!document?.body || attached === document) return;
@@ -122,6 +113,9 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
         const link = pictureLink(url);
         const document = documentOf();
         restoreSelection(document);
+        // The picture goes at the cursor and never in place of selected text.
+        const selection = document.getSelection();
+        if (selection && !selection.isCollapsed) selection.collapseToEnd();
         document.execCommand('insertImage', false, link);
         report(document);
       },

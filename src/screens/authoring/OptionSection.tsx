@@ -51,37 +51,42 @@ export function OptionSection({
   isNew,
   selected,
 }: OptionSectionProps) {
+  const barStyle = [
+    styles.bar,
+    isNew ? styles.fixedHeight : styles.minHeight,
+    customStyle,
+    styles.layout,
+  ];
+  const icon = <EvilIcons name={iconName} size={30} color={colors.white} />;
   return (
     <View>
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
-        <Pressable
-          accessibilityRole={selected === undefined ? 'button' : 'radio'}
-          accessibilityLabel={value}
-          aria-checked={selected}
-          onPress={onClick ? () => onClick(value) : undefined}
-          disabled={!onClick}
-          style={[
-            styles.bar,
-            isNew ? styles.fixedHeight : styles.minHeight,
-            customStyle,
-            styles.layout,
-          ]}
-        >
-          <EvilIcons name={iconName} size={30} color={colors.white} />
-          {readOnly ? (
-            <Text style={[styles.text, styles.shown]} {...languageProps(value)}>
-              {value}
-            </Text>
-          ) : (
+        {readOnly ? (
+          <Pressable
+            accessibilityRole={selected === undefined ? 'button' : 'radio'}
+            accessibilityLabel={value}
+            aria-checked={selected}
+            onPress={onClick ? () => onClick(value) : undefined}
+            disabled={!onClick}
+            style={barStyle}
+          >
+            {icon}
+            <Text style={[styles.text, styles.shown]}>{value}</Text>
+          </Pressable>
+        ) : (
+          // Edited, the bar is no button: its field takes the taps (and is never marked disabled).
+          <Pressable onPress={onClick ? () => onClick(value) : undefined} style={barStyle}>
+            {icon}
             <TextInput
               style={[styles.text, styles.field]}
               defaultValue={value}
               placeholder={placeholder}
+              accessibilityLabel={placeholder}
               multiline
               onChangeText={onChange}
             />
-          )}
-        </Pressable>
+          </Pressable>
+        )}
       </ScrollView>
       <View style={styles.divider} />
     </View>
