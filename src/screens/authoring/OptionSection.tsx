@@ -71,7 +71,9 @@ export function OptionSection({
             style={barStyle}
           >
             {icon}
-            <Text style={[styles.text, styles.shown]}>{value}</Text>
+            <Text style={[styles.text, styles.shown]} {...languageProps(value)}>
+              {value}
+            </Text>
           </Pressable>
         ) : (
           // Edited, the bar is no button: its field takes the taps (and is never marked disabled).
