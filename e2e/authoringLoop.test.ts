@@ -3,16 +3,13 @@
  * catalogue build. The catalogue is merged and built in a copy of the project, so the checkout's
  * own catalogue files stay as they are.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serveWeb';
 import { adminBaseUrl, card, E2E_ADMIN_EMAIL, openApp, screenshot, sharedBrowser } from './browser';
 import { insertPicture, pngPicture, signIn, typeInto } from './fixtures/authoring';
 
@@ -32,9 +29,9 @@ function run(command: string, args: string[], cwd: string) {
 }
 
 let copy: string | undefined;
-let server: Server | undefined;
+let server: ChildProcess | undefined;
 afterAll(() => {
-  server?.close();
+  server?.kill();
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
@@ -86,8 +83,17 @@ test('a topic and an MCQ with a picture written by an administrator reach pupils
   expect(readFileSync(join(copy, 'assets/catalogue/subject-2.json'), 'utf8')).toContain(topicName);
   run('npm', ['run', '--silent', 'build:web'], copy);
 
-  server = await serveWeb(join(copy, 'dist'), 0, { cloudUrl: process.env.E2E_CLOUD_URL });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const serving = spawn(
+    'npx',
+    ['tsx', 'e2e/fixtures/serveBuild.ts', join(copy, 'dist'), process.env.E2E_CLOUD_URL ?? ''],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  server = serving;
+  const port = await new Promise<string>((resolve, reject) => {
+    serving.stdout?.once('data', (data: Buffer) => resolve(data.toString().trim()));
+    serving.once('exit', () => reject(new Error('The build could not be served')));
+  });
+  const base = `http://127.0.0.1:${port}`;
   const pupil = await openApp(browser(), { base });
   try {
     await card(pupil.page, 'English').click();
