@@ -129,6 +129,8 @@ test('an administrator adds an MCQ with a picture, changes it, explains it and d
 
     // Offline, a valid question is refused before anything is written.
     await context.setOffline(true);
+    // The app has heard that the device is offline once the bottom banner has gone.
+    await page.getByLabel(/^Advertisement placeholder/).waitFor({ state: 'detached' });
     await button(page, 'Add a question').click();
     await typeInto(page, 'Question', 'Offline question');
     await page.getByPlaceholder('option 1').fill('a');
