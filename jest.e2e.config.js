@@ -6,5 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One file at a time: the files share one local cloud, and the administrators of two files would
+  // edit the same content document and picture folder at once.
+  maxWorkers: 1,
 };
