@@ -9,4 +9,7 @@ module.exports = {
   // One file at a time: the files share one local cloud, and the administrators of two files would
   // edit the same content document and picture folder at once.
   maxWorkers: 1,
+  // Cloud clients the tests open directly keep sockets alive; in one process they would keep jest
+  // from ending after the last test.
+  forceExit: true,
 };
