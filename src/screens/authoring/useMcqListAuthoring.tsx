@@ -5,17 +5,14 @@ import type { McqRecord } from '@/content/types';
 import type { DocumentData } from '@/platform/cloud';
 import { useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
-import { BottomPopup } from '@/ui/BottomPopup';
-import { DecisionModal } from '@/ui/DecisionModal';
 import { FabComponent } from '@/ui/FabComponent';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { authoredMcqs, type Authored } from './authoredRecords';
 import { Explanation } from './Explanation';
-import { deleteListRecord } from './listDelete';
 import { NewQuiz } from './NewQuiz';
 import { useAdminAccess } from './useAdminAccess';
 import { useNewRecords } from './useNewRecords';
+import { useRecordMenu } from './useRecordMenu';
 
 export const MCQ_MENU = ['Explanation', 'Edit', 'Delete'] as const;
 const EMPTY: McqRecord[] = [];
@@ -34,45 +31,27 @@ export interface McqListAuthoring {
 /** The MCQ list's administrator paths: add, edit, explanation and delete. */
 export function useMcqListAuthoring(): McqListAuthoring {
   const { signedInAsAdmin, asAdmin } = useAdminAccess();
-  const isConnected = useAppSelector((state) => state.internet.isConnected);
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const subject = useAppSelector((state) => state.grammar.currentType);
   const catalogue = useAppSelector(getAllQuestions).MCQS ?? EMPTY;
   const data = useNewRecords(signedInAsAdmin);
-  const [currentItem, setCurrentItem] = useState<DocumentData | null>(null);
   const [editorShown, setEditorShown] = useState(false);
   const [explanationShown, setExplanationShown] = useState(false);
-  const [menuShown, setMenuShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
+  const { currentItem, setCurrentItem, openMenu, menu } = useRecordMenu({
+    collection: 'MCQS',
+    options: MCQ_MENU,
+    onOption: (option) => {
+      if (option === 'Edit') setEditorShown(true);
+      else if (option === 'Explanation') setExplanationShown(true);
+    },
+    reportPictureFailures: false,
+    asAdmin,
+  });
 
   const authored =
     topic && subject
       ? authoredMcqs(data, { topicId: topic.id, subjectId: subject.id }, catalogue)
       : [];
-
-  const openMenu = (record: DocumentData) =>
-    asAdmin(() => {
-      setCurrentItem(record);
-      setMenuShown(true);
-    });
-
-  const onChoice = (option: string) => {
-    if (option === 'Delete') {
-      setConfirmShown(true);
-      return;
-    }
-    setMenuShown(false);
-    if (option === 'Edit') setEditorShown(true);
-    else if (option === 'Explanation') setExplanationShown(true);
-  };
-
-  const onDelete = () => {
-    setConfirmShown(false);
-    setMenuShown(false);
-    if (currentItem !== null) {
-      void deleteListRecord('MCQS', currentItem, isConnected, ShowFlashMessage, false);
-    }
-  };
 
   const controls = settings.isAdmin ? (
     <>
@@ -86,18 +65,7 @@ export function useMcqListAuthoring(): McqListAuthoring {
           })
         }
       />
-      <BottomPopup
-        bottomPopupStatus={menuShown}
-        setBottomPopupStatus={setMenuShown}
-        bottomPopupOptions={MCQ_MENU}
-        bottomPopupOptionClick={onChoice}
-      />
-      <DecisionModal
-        visible={confirmShown}
-        title="Are you sure?"
-        onSubmit={onDelete}
-        onClose={() => setConfirmShown(false)}
-      />
+      {menu}
       <NewQuiz
         visible={editorShown}
         setModalStatus={setEditorShown}

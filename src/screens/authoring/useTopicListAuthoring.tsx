@@ -10,6 +10,7 @@ import { colors } from '@/ui/colors';
 import { FabComponent } from '@/ui/FabComponent';
 
 import { AddTopicModal } from './AddTopicModal';
+import { CloudRecordsHeading } from './CloudRecordsHeading';
 import { useAdminAccess } from './useAdminAccess';
 import { useNewRecords } from './useNewRecords';
 
@@ -56,9 +57,7 @@ export function useTopicListAuthoring(): { section: ReactNode; controls: ReactNo
     section:
       topics.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.heading} accessibilityRole="header">
-            In the cloud, not yet in the app
-          </Text>
+          <CloudRecordsHeading style={styles.heading} />
           {topics.map((topic, index) => (
             <View key={`${String(topic.id)}-${index}`} style={styles.row}>
               <Text style={styles.name}>{String(topic.n)}</Text>
@@ -89,7 +88,7 @@ export function useTopicListAuthoring(): { section: ReactNode; controls: ReactNo
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 10, marginBottom: 80 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.main, marginVertical: 8 },
+  heading: { marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

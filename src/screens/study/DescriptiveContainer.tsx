@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
 import { NativeHtmlProvider } from '@/platform/webView';
+import { CloudRecordsHeading } from '@/screens/authoring/CloudRecordsHeading';
 import { storedForm } from '@/screens/authoring/storedForm';
 import { useNotesListAuthoring } from '@/screens/authoring/useNotesListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -77,9 +78,7 @@ export function DescriptiveContainer() {
             />
           ))}
           {authoring.authored.length > 0 ? (
-            <Text style={styles.cloudHeading} accessibilityRole="header">
-              In the cloud, not yet in the app
-            </Text>
+            <CloudRecordsHeading style={styles.cloudHeading} />
           ) : null}
           {authoring.authored.map(({ stored, shown }, index) => (
             <DescriptiveSection
@@ -111,9 +110,6 @@ const styles = StyleSheet.create({
   cloudHeading: {
     marginTop: 16,
     marginHorizontal: 10,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.main,
     backgroundColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 10,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import { isOrdinaryQuestion } from '@/content/ordering';
 import { NativeHtmlProvider } from '@/platform/webView';
+import { CloudRecordsHeading } from '@/screens/authoring/CloudRecordsHeading';
 import { storedForm } from '@/screens/authoring/storedForm';
 import { useMcqListAuthoring } from '@/screens/authoring/useMcqListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,11 +50,7 @@ export function McqContainer() {
             onOptions={authoring.enabled ? () => authoring.openMenu(storedForm(record)) : undefined}
           />
         ))}
-        {authoring.authored.length > 0 ? (
-          <Text style={styles.cloudHeading} accessibilityRole="header">
-            In the cloud, not yet in the app
-          </Text>
-        ) : null}
+        {authoring.authored.length > 0 ? <CloudRecordsHeading style={styles.cloudHeading} /> : null}
         {authoring.authored.map(({ stored, shown }, index) => (
           <McqCard
             key={`cloud-${shown.cd}-${index}`}
@@ -75,11 +72,5 @@ export function McqContainer() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   end: { height: 75 },
-  cloudHeading: {
-    marginTop: 16,
-    marginHorizontal: 10,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.main,
-  },
+  cloudHeading: { marginTop: 16, marginHorizontal: 10 },
 });
