@@ -75,14 +75,19 @@ export async function openApp(
     path = '/',
     before,
     base = baseUrl(),
+    serviceWorkers = 'block',
+    viewport = { width: 412, height: 860 },
   }: {
     path?: string;
     before?: (context: BrowserContext) => Promise<unknown>;
     /** The build to open: the pupils' (the default) or the administrators' (`adminBaseUrl()`). */
     base?: string;
+    /** A fresh build's tests are never served by a service worker, unless they test it. */
+    serviceWorkers?: 'allow' | 'block';
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport, serviceWorkers });
   await before?.(context);
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());

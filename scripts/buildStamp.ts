@@ -22,6 +22,7 @@ export const BUILD_INPUTS = [
   'scripts/finishWeb.ts',
   'scripts/webCatalogue.ts',
   'scripts/compressBuild.ts',
+  'scripts/webAppShell.ts',
   'src',
   'assets',
 ];

@@ -12,7 +12,7 @@ import { ADMIN_BUILD, buildEnvironment, PUPIL_BUILD } from './webBuilds';
 
 const root = join(__dirname, '..');
 
-function main(): number {
+async function main(): Promise<number> {
   const build = process.argv.includes('--admin') ? ADMIN_BUILD : PUPIL_BUILD;
   const env = buildEnvironment(build);
   const stamp = currentStamp(root, env);
@@ -32,9 +32,15 @@ function main(): number {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, ...EXPO_OFFLINE_ENV } },
   );
   if (exported.status !== 0) return exported.status ?? 1;
-  finishWeb(join(root, build.folder));
+  await finishWeb(join(root, build.folder));
   writeStamp(root, stamp, build.stampFile);
   return 0;
 }
 
-process.exit(main());
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

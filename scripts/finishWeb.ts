@@ -4,7 +4,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
+import { buildSettings, firebaseSettingsFrom } from '../src/platform/cloud/settings';
 import { compressBuild } from './compressBuild';
+import { buildId, nameBuild, writeAppShell, writeServiceWorker } from './webAppShell';
 import {
   catalogueIndexElement,
   WEB_CATALOGUE_FOLDER,
@@ -13,7 +15,7 @@ import {
 } from './webCatalogue';
 
 /** Finishes an exported web build in `dist` (the folder expo export wrote). */
-export function finishWeb(dist: string): void {
+export async function finishWeb(dist: string): Promise<void> {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
 
@@ -22,7 +24,17 @@ export function finishWeb(dist: string): void {
     readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8'),
   ) as WebCatalogueIndex;
   html = html.replace('</head>', `${catalogueIndexElement(catalogue, CATALOGUE_INDEX_ID)}</head>`);
+  // Installable: the manifest, its icons and the favicon.
+  html = writeAppShell(dist, html);
   writeFileSync(indexFile, html);
+  // The build's name (the app tells the pupil once when a new one has taken over), then the
+  // service worker over every file, the page with its name included.
+  writeFileSync(indexFile, nameBuild(html, buildId(dist)));
+  const firebase = firebaseSettingsFrom(buildSettings) !== null;
+  const precached = await writeServiceWorker(dist, { firebase });
+  console.log(
+    `Service worker: ${precached.count} files precached, ${(precached.size / 1024).toFixed(0)} KB`,
+  );
 
   const compressed = compressBuild(dist);
   const total = (key: 'size' | 'br' | 'gzip') =>
@@ -33,4 +45,9 @@ export function finishWeb(dist: string): void {
 }
 
 // `tsx scripts/finishWeb.ts <folder>` finishes an export made elsewhere (the benchmarks' builds).
-if (require.main === module) finishWeb(resolve(process.argv[2] ?? join(__dirname, '..', 'dist')));
+if (require.main === module) {
+  finishWeb(resolve(process.argv[2] ?? join(__dirname, '..', 'dist'))).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainApp } from './MainApp';
+import { startServiceWorker } from './serviceWorker';
+
+startServiceWorker();
 
 /** The root component: keeps clear of the status bar and notches. */
 export default function App() {
