@@ -1,22 +1,22 @@
-import { localCloudUrlFrom } from '../src/platform/cloud/settings';
-
 /**
  * The page's Content-Security-Policy. Script runs only from our own origin (and the YouTube
  * player's API); no inline script, no plug-in (`object-src 'none'`), no `<base>` elsewhere. The
  * rest allows what the app itself loads: the local cloud (HTTP and its WebSocket), the Firebase
- * services when the build uses them, books from other sites (read by pdf.js), the YouTube player's frames, content pictures from any web
- * address, the Lottie player's WebAssembly and pdf.js's worker.
+ * services when the build uses them, books from other sites (read by pdf.js), the YouTube
+ * player's frames, content pictures from any web address, the Lottie player's WebAssembly and
+ * pdf.js's worker.
  */
 export function contentSecurityPolicy({ cloudUrl }: { cloudUrl?: string } = {}): string {
-  const cloud: string[] = [];
-  // A page that names no cloud talks to the one its build was made for.
-  const address =
-    cloudUrl ?? localCloudUrlFrom({ EXPO_PUBLIC_CLOUD_URL: process.env.EXPO_PUBLIC_CLOUD_URL });
-  try {
-    const { origin, protocol, host } = new URL(address);
-    cloud.push(origin, `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`);
-  } catch {
-    // An address that is not a URL names no origin.
+  // A page that names no cloud talks to the one its build was made for: a local cloud, on a port
+  // this server does not know.
+  const cloud: string[] = ['http://127.0.0.1:*', 'ws://127.0.0.1:*'];
+  if (cloudUrl) {
+    try {
+      const { origin, protocol, host } = new URL(cloudUrl);
+      cloud.splice(0, 2, origin, `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`);
+    } catch {
+      // An address that is not a URL names no origin.
+    }
   }
   const youtube = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
   const directives: [string, string[]][] = [
