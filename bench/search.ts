@@ -1,135 +1,165 @@
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
 import { findMatches, firstResults, searchNeedle } from '../src/screens/study/search';
-import { generateCatalogue } from '../tools/generate';
-import { report, timeEach, type Timing } from './measure';
+import { firstVisit, median, serve, type Served } from './browserRuns';
+import { report } from './measure';
+import { buildApp, Scratch, writeGeneratedCatalogue } from './webBuilds';
 
-const ms = (t: Timing) => `${t.median.toFixed(3)} / ${t.p95.toFixed(3)} ms`;
+const SIZE = { mcqs: 10_000, notes: 5_000, seed: 11 };
+const ROUNDS = 15;
+const BLOCK = 20;
 
 /**
  * Search over a generated catalogue of 10,000 MCQs and 5,000 notes: the screen's search (both
- * lists, first results cut) beside a bare `includes` scan over texts lowered beforehand, in the
- * same run. Then, when a web build is at hand, the time from the press of "Search" to the first
- * result cards on screen in Chromium.
+ * lists, first results cut) beside a bare `includes` scan over texts lowered beforehand, measured
+ * in alternating blocks so that both see the same machine. Then, in a web build made over the same
+ * catalogue, the frames from the press of "Search" to the first ten cards drawn.
  */
 export async function runSearchBench(): Promise<void> {
-  const catalogue = generateCatalogue({ mcqs: 10_000, notes: 5_000, seed: 11 });
-  const { MCQS, DESCRIPTIVE } = catalogue;
+  const scratch = new Scratch();
+  let browser: Browser | undefined;
+  let served: Served | undefined;
+  try {
+    const catalogueDir = scratch.dir('search-catalogue');
+    const { MCQS, DESCRIPTIVE } = writeGeneratedCatalogue(catalogueDir, SIZE);
 
-  const coldStart = performance.now();
-  findMatches(MCQS, 'warm');
-  findMatches(DESCRIPTIVE, 'warm');
-  const cold = performance.now() - coldStart;
-
-  const preLowered = [MCQS, DESCRIPTIVE].map((list) => list.map((r) => r.Q.toLowerCase()));
-  const rows: [string, string][] = [
-    ['first search (lowers every Q once)', `${cold.toFixed(2)} ms`],
-  ];
-  for (const [label, query] of [
-    ['many matches ("Question 1")', 'Question 1'],
-    ['one match ("question 9876 of")', 'question 9876 of'],
-    ['no match ("zqxv")', 'zqxv'],
-    ['every record ("<div")', '<div'],
-  ] as const) {
-    const needle = searchNeedle(query) ?? '';
-    let found = 0;
-    const screen = timeEach(200, () => {
-      const mcqs = findMatches(MCQS, needle);
-      const notes = findMatches(DESCRIPTIVE, needle);
-      found = mcqs.length + notes.length;
-      firstResults(mcqs);
-      firstResults(notes);
-    });
-    const raw = timeEach(200, () => {
-      for (const texts of preLowered) {
-        const hits: number[] = [];
-        for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) hits.push(i);
+    const coldStart = performance.now();
+    findMatches(MCQS, 'warm');
+    findMatches(DESCRIPTIVE, 'warm');
+    const cold = performance.now() - coldStart;
+    const preLowered = [MCQS, DESCRIPTIVE].map((list) => list.map((r) => r.Q.toLowerCase()));
+    const rows: [string, string][] = [
+      ['first search (lowers every Q once)', `${cold.toFixed(2)} ms`],
+    ];
+    for (const [label, query] of [
+      ['many matches ("Question 1")', 'Question 1'],
+      ['one match ("question 9876 of")', 'question 9876 of'],
+      ['no match ("zqxv")', 'zqxv'],
+      ['every record ("<div")', '<div'],
+    ] as const) {
+      const needle = searchNeedle(query) ?? '';
+      let found = 0;
+      const screen = () => {
+        const mcqs = findMatches(MCQS, needle);
+        const notes = findMatches(DESCRIPTIVE, needle);
+        found = mcqs.length + notes.length;
+        firstResults(mcqs);
+        firstResults(notes);
+      };
+      const raw = () => {
+        for (const texts of preLowered) {
+          const hits: number[] = [];
+          for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) hits.push(i);
+        }
+      };
+      // A B A B: one block of each per round, each block's time per search kept.
+      const blocks = { screen: [] as number[], raw: [] as number[] };
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const [key, work] of [
+          ['screen', screen],
+          ['raw', raw],
+        ] as const) {
+          const start = performance.now();
+          for (let i = 0; i < BLOCK; i++) work();
+          blocks[key].push((performance.now() - start) / BLOCK);
+        }
       }
-    });
-    rows.push([
-      `${label}: ${found} found; search vs raw, median / p95`,
-      `${ms(screen)}  vs  ${ms(raw)}  (ratio ${(screen.median / raw.median).toFixed(2)})`,
-    ]);
+      const a = median(blocks.screen);
+      const b = median(blocks.raw);
+      rows.push([
+        `${label}: ${found} found; search vs raw, median of ${ROUNDS} alternating blocks`,
+        `${a.toFixed(3)} ms  vs  ${b.toFixed(3)} ms  (ratio ${(a / b).toFixed(2)})`,
+      ]);
+    }
+    report(
+      `Search (${SIZE.mcqs.toLocaleString('en')} MCQs + ${SIZE.notes.toLocaleString('en')} notes)`,
+      rows,
+    );
+
+    const dist = scratch.dir('search-app');
+    buildApp(dist, catalogueDir);
+    // Leave public/ as the shipped build expects it.
+    buildApp(scratch.dir('search-again'));
+    served = await serve(dist);
+    browser = await chromium.launch({ executablePath: findChromium() });
+    await firstCardsInBrowser(browser, served);
+  } finally {
+    await browser?.close();
+    served?.close();
+    scratch.removeAll();
   }
-  report('Search (10,000 MCQs + 5,000 notes)', rows);
-  await firstResultsInBrowser();
 }
 
 /**
- * Runs in the page (as text, so that no helper of the bench's compiler leaks into it): resolves with
- * the time from the next click to the first result card in the page, and to the frame after it.
+ * Runs in the page (as text, so that no helper of the bench's compiler leaks into it): the time
+ * from the next click to the frame that shows the tenth card, watching the nodes added to the page.
  */
-const PRESS_TO_FIRST_CARDS = `new Promise((resolve) => {
+const PRESS_TO_TEN_CARDS = `new Promise((resolve) => {
   let pressed = 0;
   document.addEventListener('click', () => { pressed = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    if (!pressed || !document.querySelector('[aria-label$=", correct answer"]')) return;
+    if (!pressed) return;
+    const cards = document.querySelectorAll('[aria-label$=", correct answer"]').length;
+    if (cards < 10) return;
     observer.disconnect();
     const dom = performance.now() - pressed;
-    requestAnimationFrame(() => resolve({ dom, frame: performance.now() - pressed }));
+    // Frames of a 60 Hz screen that went by before the cards showed (a busy thread skips frames).
+    requestAnimationFrame(() => {
+      const drawn = performance.now() - pressed;
+      resolve({ dom, drawn, frames: Math.ceil(drawn / (1000 / 60)) });
+    });
   });
   observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
-/** Press of "Search" to the first cards in the page and to the next frame, in the web build. */
-async function firstResultsInBrowser(): Promise<void> {
-  const root = join(__dirname, '..');
-  const dist = [process.env.BENCH_WEB_DIR ?? 'dist']
-    .map((d) => join(root, d))
-    .find((d) => existsSync(join(d, 'index.html')));
-  if (!dist) {
-    report('Search: first results drawn (browser)', [
-      ['skipped', 'no web build (npm run build:web)'],
-    ]);
-    return;
-  }
-  const { serveWeb } = await import('../scripts/serveWeb');
-  const { launch } = await import('../e2e/browser');
-  const server = await serveWeb(dist, 0);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await launch();
+async function firstCardsInBrowser(browser: Browser, served: Served): Promise<void> {
+  const context = await firstVisit(browser);
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      const local = protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
-      return local ? route.continue() : route.abort('blockedbyclient');
-    });
     const page = await context.newPage();
-    await page.goto(`${base}/search`);
-    try {
-      await page.getByLabel('Waiting for a search').waitFor({ timeout: 15_000 });
-    } catch {
-      report('Search: first results drawn (browser)', [
-        ['skipped', `the build in ${dist} has no search screen yet: rebuild it`],
-      ]);
-      return;
-    }
-    const samples: { dom: number; frame: number }[] = [];
-    for (const query of ['zeroes', 'the', 'QUADRATIC', 'light', 'is', 'cell', 'gas', 'poem']) {
+    await page.goto(`${served.url}/search`);
+    await page.getByLabel('Search text').waitFor({ timeout: 60_000 });
+    const samples: { dom: number; drawn: number; frames: number }[] = [];
+    for (const query of [
+      'Question 1',
+      'chapter 3',
+      'which is',
+      'question 5',
+      'of <b>',
+      'right',
+      'x<sup>2',
+      'question 77',
+    ]) {
       await page.getByLabel('Search text').fill(query);
-      const timing = page.evaluate<{ dom: number; frame: number }>(PRESS_TO_FIRST_CARDS);
+      const timing = page.evaluate<{ dom: number; drawn: number; frames: number }>(
+        PRESS_TO_TEN_CARDS,
+      );
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       samples.push(await timing);
       await page.getByLabel('Clear search').click();
     }
-    const sorted = (key: 'dom' | 'frame') => samples.map((s) => s[key]).sort((a, b) => a - b);
-    const median = (xs: number[]) => xs[Math.floor(xs.length / 2)].toFixed(1);
-    report(`Search: first results drawn (Chromium, shipped catalogue, ${samples.length} queries)`, [
+    const of = (key: 'dom' | 'drawn' | 'frames') => samples.map((s) => s[key]);
+    const max = (xs: number[]) => Math.max(...xs);
+    report(
+      `Search in the browser: press → ten cards drawn (${samples.length} queries, generated catalogue)`,
       [
-        'press → first cards in the page, median / max',
-        `${median(sorted('dom'))} / ${sorted('dom').at(-1)?.toFixed(1)} ms`,
+        [
+          'press → ten cards in the page, median / max',
+          `${median(of('dom')).toFixed(1)} / ${max(of('dom')).toFixed(1)} ms`,
+        ],
+        [
+          'press → the frame that shows them, median / max',
+          `${median(of('drawn')).toFixed(1)} / ${max(of('drawn')).toFixed(1)} ms`,
+        ],
+        [
+          'frames from the press, median / max (goal ≤ 2)',
+          `${median(of('frames'))} / ${max(of('frames'))}`,
+        ],
       ],
-      [
-        'press → next frame, median / max',
-        `${median(sorted('frame'))} / ${sorted('frame').at(-1)?.toFixed(1)} ms`,
-      ],
-    ]);
-    await context.close();
+    );
   } finally {
-    await browser.close();
-    server.close();
+    await context.close();
   }
 }
