@@ -37,8 +37,10 @@ test('a cold start fetches no animation player, pdf.js, YouTube script or catalo
     /\.wasm$|LottiePlayer|pdf(\.worker)?\.min\.mjs|youtube|iframe_api|^\/catalogue\//.test(path),
   );
   expect(heavy).toEqual([]);
-  // The screens arrive in scripts of their own once the page is idle; the home screen needs none.
-  expect(requested.some((path) => /\/SearchScreen-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  // The app behind the first view arrives in a script of its own; the HTML renderer waits for a
+  // chapter list, and a build on the local cloud never fetches the Firebase SDK.
+  expect(requested.some((path) => /\/AppFrame-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  expect(requested.filter((path) => /NativeHtml|firebaseCloud/.test(path))).toEqual([]);
 
   // Opening a subject fetches its own file (and the worksheets shared by every subject), no other.
   await card(page, 'Mathematics').click();
@@ -48,6 +50,38 @@ test('a cold start fetches no animation player, pdf.js, YouTube script or catalo
     '/catalogue/subject-3',
     '/catalogue/worksheets',
   ]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the home screen is drawn before the app behind it arrives, and a subject pressed meanwhile opens once it has', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const requested: string[] = [];
+  const { page, errors, context } = await openApp(browser(), {
+    before: async (ctx) => {
+      ctx.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      // The app's script is held back until the press has been made.
+      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      });
+    },
+  });
+  await card(page, 'Mathematics').waitFor();
+  await page.getByText('Kestrova', { exact: true }).first().waitFor();
+  await screenshot(page, 'home-first-view');
+  // The subject's records are asked for at the press, while the app is still on its way.
+  const subjectFile = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.startsWith('/catalogue/subject-3.'),
+  );
+  await card(page, 'Mathematics').click();
+  await subjectFile;
+  expect(requested.some((path) => /\/AppFrame-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  release();
+  await card(page, 'Quadratic Equations in One Variable').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

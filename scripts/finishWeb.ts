@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
 import { buildSettings, firebaseSettingsFrom } from '../src/platform/cloud/settings';
 import { compressBuild } from './compressBuild';
+import { deferSharedScript } from './sharedScript';
 import { buildId, nameBuild, writeAppShell, writeServiceWorker } from './webAppShell';
 import {
   catalogueIndexElement,
@@ -24,6 +25,8 @@ export async function finishWeb(dist: string): Promise<void> {
     readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8'),
   ) as WebCatalogueIndex;
   html = html.replace('</head>', `${catalogueIndexElement(catalogue, CATALOGUE_INDEX_ID)}</head>`);
+  // The shared script waits until the app asks for it, after the first screen.
+  html = deferSharedScript(html);
   // Installable: the manifest, its icons and the favicon.
   html = writeAppShell(dist, html);
   writeFileSync(indexFile, html);

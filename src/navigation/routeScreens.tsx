@@ -1,4 +1,5 @@
-// The screens of the route table. On the phone every screen is part of the app from the start.
+// The screens of the route table, part of the app from the start (in the browser the whole app
+// arrives in one script after the home screen's first view).
 export { LeaderboardContainer } from '@/screens/board/LeaderboardContainer';
 export { ScoreBoardScreen } from '@/screens/board/ScoreBoardScreen';
 export { DetailsContainer } from '@/screens/browse/DetailsContainer';

@@ -1,6 +1,6 @@
 // HTML fragments on screen: the self-sizing web view, the native renderer, and the rules they share.
 export { HtmlWebView } from './HtmlWebView';
-export { NativeHtml, NativeHtmlProvider } from './NativeHtmlLoader';
+export { NativeHtml, NativeHtmlProvider, prefetchNativeHtml } from './NativeHtmlLoader';
 export { DEFAULT_FONT_SIZE, fontSizeOf, fontStyleOf, wideBlockWidth } from './htmlStyles';
 export { chooseRenderer, type HtmlRenderer } from './rendererChoice';
 export { sanitiseHtml } from './sanitiseHtml';

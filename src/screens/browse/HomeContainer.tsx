@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { getAppOpenAd } from '@/ads/adObjects';
 import { settings } from '@/app/settings';
@@ -24,14 +24,11 @@ import {
   setType,
 } from '@/store/slices/grammarSlice';
 import { BottomPopup } from '@/ui/BottomPopup';
-import { colors } from '@/ui/colors';
-import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
-import { floatingClearance } from '@/ui/floating';
-import { ListComponent } from '@/ui/ListComponent';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
-import { PromotionCarousel } from './PromotionCarousel';
+import { takeHomeIntent } from './homeIntent';
+import { HomeView } from './HomeView';
 import { promotionAction } from './promotions';
 
 export const LINK_COPIED_MESSAGE = 'Link copied';
@@ -53,7 +50,10 @@ export function HomeContainer() {
   const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
   const [trophyShown, setTrophyShown] = useState(false);
-  const [popupOpen, setPopupOpen] = useState(false);
+  // A press made on the first view, drawn before the app had arrived (browser), is carried out
+  // when this screen is first shown.
+  const [intent] = useState(takeHomeIntent);
+  const [popupOpen, setPopupOpen] = useState(intent?.kind === 'options');
   const [subjectEditorShown, setSubjectEditorShown] = useState(false);
   const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
@@ -132,46 +132,24 @@ export function HomeContainer() {
     }
   };
 
+  useEffect(() => {
+    if (intent?.kind === 'subject') openSubject(intent.subject);
+    if (intent?.kind === 'promotion') openPromotion(intent.record);
+    // First showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={styles.container}>
-      {subjects.length > 0 ? (
-        <ScrollView
-          contentContainerStyle={[
-            styles.list,
-            // The last subject scrolls clear of the floating buttons.
-            { paddingBottom: floatingClearance(trophyShown ? 2 : 1) },
-          ]}
-        >
-          <AdminAccountBar />
-          {moreApps.length > 0 ? (
-            <PromotionCarousel records={moreApps} onPress={openPromotion} />
-          ) : null}
-          {subjects.map((subject, index) => (
-            <ListComponent
-              key={subject.id}
-              index={index}
-              name={subject.n}
-              description={subject.d}
-              topic={subject}
-              onClick={openSubject}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
-      {trophyShown ? (
-        <FabIconManualComponent
-          iconName="trophy"
-          accessibilityLabel="Open the leader board"
-          bottomHeight={90}
-          onPress={() => openRoute(navigation, 'LeaderBoard')}
-        />
-      ) : null}
-      <FabIconManualComponent
-        iconName="ellipsis-v"
-        accessibilityLabel="More options"
-        bottomHeight={25}
-        onPress={() => setPopupOpen(true)}
-      />
+    <HomeView
+      subjects={subjects}
+      promotions={moreApps}
+      trophyShown={trophyShown}
+      onSubject={openSubject}
+      onPromotion={openPromotion}
+      onOptions={() => setPopupOpen(true)}
+      onTrophy={() => openRoute(navigation, 'LeaderBoard')}
+      accountBar={<AdminAccountBar />}
+    >
       <BottomPopup
         bottomPopupStatus={popupOpen}
         setBottomPopupStatus={() => setPopupOpen(false)}
@@ -185,15 +163,6 @@ export function HomeContainer() {
           currentType={null}
         />
       ) : null}
-    </View>
+    </HomeView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.disabled,
-    justifyContent: 'center',
-  },
-  list: { paddingVertical: 10 },
-});

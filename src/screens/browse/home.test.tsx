@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
+import { SUBJECT_ENGLISH } from '@/testing/fixtureCatalogue';
 import { renderApp } from '@/testing/renderApp';
+
+import { leaveHomeIntent, type HomeIntent } from './homeIntent';
 
 jest.mock('@/platform/share', () => ({
   canOpenLink: jest.fn(() => Promise.resolve(true)),
@@ -42,6 +45,24 @@ describe('home screen', () => {
     await act(() => Promise.resolve());
     expect(store.getState().grammar.coins).toBe(15);
   });
+
+  test.each<[string, HomeIntent, string]>([
+    ['a subject', { kind: 'subject', subject: SUBJECT_ENGLISH }, 'Voice Change'],
+    ['the options', { kind: 'options' }, 'Rate Us'],
+  ])(
+    'a press on %s made before the app had arrived is carried out when home is first shown, once',
+    async (_name, intent, shown) => {
+      leaveHomeIntent(intent);
+      // A second press on the first view would have landed on what the first one opened.
+      leaveHomeIntent({ kind: 'options' });
+      const { store, unmount } = await openHome();
+      expect(screen.getByText(shown)).toBeTruthy();
+      unmount();
+      renderApp({ store, cloud: createMemoryCloud() });
+      await act(() => Promise.resolve());
+      expect(screen.queryByText(shown)).toBeNull();
+    },
+  );
 
   test('opening a subject lists its topics under its name', async () => {
     await openHome();

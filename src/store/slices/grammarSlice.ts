@@ -20,13 +20,13 @@ import {
   INVALID,
   listOf,
   nullable,
-  optional,
   record,
   text,
   type Check,
   type SliceSchema,
 } from '../schema';
 import { has } from './payload';
+import { promotionRecords } from './promotionSchema';
 
 /** Reader colours: six hexadecimal digits each, without a leading "#". */
 export interface ColorCombination {
@@ -103,15 +103,7 @@ export const grammarSchema: SliceSchema<GrammarState> = {
   result: listOf(anything),
   coins: finite,
   initialCoinStatus: flag,
-  moreApps: listOf(
-    record<StoredPromotionRecord>({
-      d: optional(text),
-      i: optional(text),
-      n: optional(text),
-      l: optional(text),
-      nav: optional(text),
-    }),
-  ),
+  moreApps: promotionRecords,
   showAppOpenAd: flag,
   currentMode: nullable(text),
   currentColorCombination: record<ColorCombination>({

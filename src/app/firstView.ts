@@ -1,0 +1,32 @@
+import type { StoredPromotionRecord } from '@/cloud/promotion';
+import { isRecord } from '@/content/isRecord';
+import { INVALID } from '@/store/schema';
+import { promotionRecords } from '@/store/slices/promotionSchema';
+
+/**
+ * The promotion cards of the saved state, as the home screen draws them once the store has
+ * restored them (the persistor's text: each slice a JSON text of its own, checked as the store
+ * checks it). Anything that cannot be read gives no cards.
+ */
+export function savedPromotions(saved: string | null | undefined): StoredPromotionRecord[] {
+  if (!saved) return [];
+  try {
+    const outer: unknown = JSON.parse(saved);
+    if (!isRecord(outer) || typeof outer.grammar !== 'string') return [];
+    const grammar: unknown = JSON.parse(outer.grammar);
+    if (!isRecord(grammar)) return [];
+    const cards = promotionRecords(grammar.moreApps);
+    return cards === INVALID ? [] : cards;
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Whether a start at this address opens on the home screen, whose first view can be drawn before
+ * the app arrives. Other addresses, and the administrator build (whose home starts with its account
+ * line), wait for the app.
+ */
+export function opensOnHome(pathname: string, isAdmin: boolean): boolean {
+  return !isAdmin && (pathname === '/' || pathname === '');
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { StoredPromotionRecord } from '@/cloud/promotion';
+import type { Subject } from '@/content/types';
+import { colors } from '@/ui/colors';
+import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
+import { floatingClearance } from '@/ui/floating';
+import { ListComponent } from '@/ui/ListComponent';
+
+import { PromotionCarousel } from './PromotionCarousel';
+
+export interface HomeViewProps {
+  subjects: readonly Subject[];
+  promotions: readonly StoredPromotionRecord[];
+  trophyShown: boolean;
+  onSubject: (subject: Subject) => void;
+  onPromotion: (record: StoredPromotionRecord) => void;
+  onOptions: () => void;
+  onTrophy: () => void;
+  /** Drawn above the promotions (the administrator build's account line). */
+  accountBar?: ReactNode;
+  /** Drawn over the list (the options popup, the subject editor). */
+  children?: ReactNode;
+}
+
+/**
+ * What the home screen draws: promotions, the subjects and its floating buttons. It holds no state
+ * and reads neither the store nor the navigator, so the browser can draw it before either is there.
+ */
+export function HomeView({
+  subjects,
+  promotions,
+  trophyShown,
+  onSubject,
+  onPromotion,
+  onOptions,
+  onTrophy,
+  accountBar,
+  children,
+}: HomeViewProps) {
+  return (
+    <View style={styles.container}>
+      {subjects.length > 0 ? (
+        <ScrollView
+          contentContainerStyle={[
+            styles.list,
+            // The last subject scrolls clear of the floating buttons.
+            { paddingBottom: floatingClearance(trophyShown ? 2 : 1) },
+          ]}
+        >
+          {accountBar}
+          {promotions.length > 0 ? (
+            <PromotionCarousel records={promotions} onPress={onPromotion} />
+          ) : null}
+          {subjects.map((subject, index) => (
+            <ListComponent
+              key={subject.id}
+              index={index}
+              name={subject.n}
+              description={subject.d}
+              topic={subject}
+              onClick={onSubject}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+      {trophyShown ? (
+        <FabIconManualComponent
+          iconName="trophy"
+          accessibilityLabel="Open the leader board"
+          bottomHeight={90}
+          onPress={onTrophy}
+        />
+      ) : null}
+      <FabIconManualComponent
+        iconName="ellipsis-v"
+        accessibilityLabel="More options"
+        bottomHeight={25}
+        onPress={onOptions}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.disabled,
+    justifyContent: 'center',
+  },
+  list: { paddingVertical: 10 },
+});
