@@ -1,5 +1,13 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { BUILD_META, SERVICE_WORKER_FILE, writeServiceWorker } from '../scripts/webAppShell';
+import { serveWeb } from '../scripts/serveWeb';
+import { UPDATED_MESSAGE } from '../src/app/RootScreen';
 import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -58,3 +66,70 @@ test.each([
     await context.close();
   },
 );
+
+/** Resolves once the app has taken over from the home screen's first view. */
+async function appStarted(page: Page): Promise<void> {
+  await card(page, 'Mathematics').waitFor();
+  await page.getByTestId('first-view').waitFor({ state: 'detached' });
+}
+
+/** A copy of the build that differs from it as the next release would: its name and its worker. */
+async function nextBuild(dist: string): Promise<string> {
+  const next = mkdtempSync(join(tmpdir(), 'kestrova-next-build-'));
+  cpSync(dist, next, { recursive: true });
+  const index = join(next, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const named = new RegExp(`(<meta name="${BUILD_META}" content=")([^"]+)"`);
+  expect(page).toMatch(named);
+  writeFileSync(index, page.replace(named, '$1$2-next"'));
+  await writeServiceWorker(next, { firebase: false });
+  for (const stale of ['br', 'gz']) rmSync(join(next, `${SERVICE_WORKER_FILE}.${stale}`));
+  return next;
+}
+
+test('a newer build downloads in the background, takes over at the next start and says so once', async () => {
+  const dist = join(__dirname, '..', 'dist');
+  const next = await nextBuild(dist);
+  let server = await serveWeb(dist, 0);
+  const { port } = server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  const { page, errors, context } = await openApp(browser(), { base, serviceWorkers: 'allow' });
+  try {
+    await card(page, 'Mathematics').waitFor();
+    await serviceWorkerReady(page);
+    await page.close();
+
+    // The next release is served at the same address.
+    await new Promise((done) => server.close(done));
+    server = await serveWeb(next, port);
+
+    // The start after the release still runs the build the worker holds, and fetches the new one.
+    const during = await context.newPage();
+    await during.goto(base);
+    await appStarted(during);
+    await during.waitForFunction(
+      'navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting))',
+    );
+    expect(await during.getByText(UPDATED_MESSAGE).count()).toBe(0);
+    await during.close();
+
+    // The next start runs the new build and says so, once.
+    const after = await context.newPage();
+    await after.goto(base);
+    await after.getByText(UPDATED_MESSAGE).waitFor();
+    expect(
+      await after.evaluate(`document.querySelector('meta[name="${BUILD_META}"]').content`),
+    ).toMatch(/-next$/);
+    await screenshot(after, 'offline-updated');
+    await after.close();
+    const again = await context.newPage();
+    await again.goto(base);
+    await appStarted(again);
+    expect(await again.getByText(UPDATED_MESSAGE).count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(next, { recursive: true, force: true });
+  }
+});

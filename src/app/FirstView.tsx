@@ -36,7 +36,7 @@ export function FirstView({ onPress }: FirstViewProps) {
   };
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.frame}>
+      <SafeAreaView style={styles.frame} testID="first-view">
         <View style={styles.header}>
           <View style={[styles.headerBackground, dark && styles.darkHeader]} />
           <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
