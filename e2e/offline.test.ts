@@ -7,10 +7,11 @@ import type { Page } from 'playwright-core';
 
 import { BUILD_META, SERVICE_WORKER_FILE, writeServiceWorker } from '../scripts/webAppShell';
 import { serveWeb } from '../scripts/serveWeb';
-import { UPDATED_MESSAGE } from '../src/app/RootScreen';
 import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
+
+const UPDATED_MESSAGE = 'Kestrova has been updated to its latest version';
 
 /** Resolves once the page's service worker is active: everything it precaches is in its cache. */
 async function serviceWorkerReady(page: Page): Promise<void> {
@@ -103,6 +104,19 @@ test('a newer build downloads in the background, takes over at the next start an
     await new Promise((done) => server.close(done));
     server = await serveWeb(next, port);
 
+    // The workers' versions as the browser reports them, watched from a page outside the app.
+    const watcher = await context.newPage();
+    const cdp = await context.newCDPSession(watcher);
+    const versions = new Map<string, string>();
+    const newestWorkerActive = new Promise<void>((done) => {
+      cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+        for (const version of updated) versions.set(version.versionId, version.status);
+        const newest = [...versions.keys()].sort((a, b) => Number(b) - Number(a))[0];
+        if (versions.size > 1 && versions.get(newest) === 'activated') done();
+      });
+    });
+    await cdp.send('ServiceWorker.enable');
+
     // The start after the release still runs the build the worker holds, and fetches the new one.
     const during = await context.newPage();
     await during.goto(base);
@@ -112,6 +126,8 @@ test('a newer build downloads in the background, takes over at the next start an
     );
     expect(await during.getByText(UPDATED_MESSAGE).count()).toBe(0);
     await during.close();
+    // Once no page of the old build is open, the new worker takes over.
+    await newestWorkerActive;
 
     // The next start runs the new build and says so, once.
     const after = await context.newPage();
@@ -120,6 +136,8 @@ test('a newer build downloads in the background, takes over at the next start an
     expect(
       await after.evaluate(`document.querySelector('meta[name="${BUILD_META}"]').content`),
     ).toMatch(/-next$/);
+    // Drawn once it has come to rest.
+    await after.getByText(UPDATED_MESSAGE).click({ trial: true });
     await screenshot(after, 'offline-updated');
     await after.close();
     const again = await context.newPage();
