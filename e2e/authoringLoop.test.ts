@@ -31,13 +31,12 @@ function run(command: string, args: string[], cwd: string) {
 let copy: string | undefined;
 let server: ChildProcess | undefined;
 afterAll(() => {
-  server?.kill();
+  // The server runs under npx: end its whole process group, not only npx.
+  if (server?.pid !== undefined && server.exitCode === null) process.kill(-server.pid);
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
-// Skipped: on a clean clone the administrator's save never reports success here, while it does in
-// the authoring test of the same build; to be found and mended before it runs again.
-test.skip('a topic and an MCQ with a picture written by an administrator reach pupils in the next build', async () => {
+test('a topic and an MCQ with a picture written by an administrator reach pupils in the next build', async () => {
   const stamp = Date.now();
   const topicName = `Loop topic ${stamp}`;
   const questionText = `Loop question ${stamp}: which word is a noun?`;
@@ -88,7 +87,7 @@ test.skip('a topic and an MCQ with a picture written by an administrator reach p
   const serving = spawn(
     'npx',
     ['tsx', 'e2e/fixtures/serveBuild.ts', join(copy, 'dist'), process.env.E2E_CLOUD_URL ?? ''],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   server = serving;
   const port = await new Promise<string>((resolve, reject) => {
