@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RouteName } from '@/navigation/routes';
+import { prefetchScreens } from '@/navigation/routeScreens';
 import { showsBanner } from '@/navigation/routeTable';
+import { prefetchNativeHtml } from '@/platform/webView';
 import { useAppDispatch } from '@/store/hooks';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
@@ -12,6 +15,8 @@ import { takeUpdateNotice } from './serviceWorker';
 
 /** Said once, at the first start of a newer build (in the browser, when its service worker took over). */
 export const UPDATED_MESSAGE = 'Kestrova has been updated to its latest version';
+
+const AHEAD_OF: RouteName = 'Details';
 
 /** The navigator with the bottom banner under it, and the app-wide listeners. */
 export function RootScreen() {
@@ -23,6 +28,13 @@ export function RootScreen() {
     if (takeUpdateNotice()) ShowFlashMessage(UPDATED_MESSAGE);
   }, []);
   const onRouteChange = useCallback((name: string) => setRouteName(name), []);
+  // In the browser, what a topic menu leads to (its screens, the fragments' renderer) is fetched
+  // ahead once one is up; nothing of it competes with the first screens.
+  useEffect(() => {
+    if (routeName !== AHEAD_OF) return;
+    prefetchScreens();
+    prefetchNativeHtml();
+  }, [routeName]);
 
   return (
     <View style={styles.container}>

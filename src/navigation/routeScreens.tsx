@@ -1,5 +1,4 @@
-// The screens of the route table, part of the app from the start (in the browser the whole app
-// arrives in one script after the home screen's first view).
+// The screens of the route table. On the phone every screen is part of the app from the start.
 export { LeaderboardContainer } from '@/screens/board/LeaderboardContainer';
 export { ScoreBoardScreen } from '@/screens/board/ScoreBoardScreen';
 export { DetailsContainer } from '@/screens/browse/DetailsContainer';
@@ -16,3 +15,6 @@ export { RevisionScreen } from '@/screens/study/RevisionScreen';
 export { SearchScreen } from '@/screens/study/SearchScreen';
 export { ViewBookScreen } from '@/screens/study/ViewBookScreen';
 export { WorksheetScreen } from '@/screens/study/WorksheetScreen';
+
+/** On the phone every screen is there from the start: nothing to fetch ahead. */
+export function prefetchScreens(): void {}

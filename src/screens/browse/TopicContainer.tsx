@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Topic } from '@/content/types';
 import { openRoute } from '@/navigation/openRoute';
-import { prefetchNativeHtml } from '@/platform/webView';
 import { useTopicListAuthoring } from '@/screens/authoring/useTopicListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTopics } from '@/store/queries';
@@ -23,9 +22,6 @@ export function TopicContainer() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: subjectName });
   }, [navigation, subjectName]);
-
-  // Every screen below a chapter shows fragments: their renderer starts on its way once this is up.
-  useEffect(() => prefetchNativeHtml(), []);
 
   const openTopic = (topic: Topic) => {
     dispatch(setTopic({ topic }));
