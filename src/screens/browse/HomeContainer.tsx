@@ -50,10 +50,7 @@ export function HomeContainer() {
   const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
   const [trophyShown, setTrophyShown] = useState(false);
-  // A press made on the first view, drawn before the app had arrived (browser), is carried out
-  // when this screen is first shown.
-  const [intent] = useState(takeHomeIntent);
-  const [popupOpen, setPopupOpen] = useState(intent?.kind === 'options');
+  const [popupOpen, setPopupOpen] = useState(false);
   const [subjectEditorShown, setSubjectEditorShown] = useState(false);
   const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
@@ -132,12 +129,19 @@ export function HomeContainer() {
     }
   };
 
-  useEffect(() => {
-    if (intent?.kind === 'subject') openSubject(intent.subject);
-    if (intent?.kind === 'promotion') openPromotion(intent.record);
+  // A press made on the first view, drawn before the app had arrived (browser), is carried out
+  // once this screen is first shown (a press can land while the app is being drawn).
+  useEffect(
+    () =>
+      takeHomeIntent((intent) => {
+        if (intent.kind === 'subject') openSubject(intent.subject);
+        if (intent.kind === 'promotion') openPromotion(intent.record);
+        if (intent.kind === 'options') setPopupOpen(true);
+      }),
     // First showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   return (
     <HomeView

@@ -18,9 +18,19 @@ export function leaveHomeIntent(intent: HomeIntent): void {
   pending ??= intent;
 }
 
-/** The press kept for the home screen, once. */
-export function takeHomeIntent(): HomeIntent | null {
-  const intent = pending;
-  pending = null;
-  return intent;
+/**
+ * Hands the kept press, if any, to `carryOut` once (in a microtask, after the caller's own work);
+ * the returned function cancels that when the screen goes first.
+ */
+export function takeHomeIntent(carryOut: (intent: HomeIntent) => void): () => void {
+  let cancelled = false;
+  void Promise.resolve().then(() => {
+    const intent = pending;
+    if (cancelled || intent === null) return;
+    pending = null;
+    carryOut(intent);
+  });
+  return () => {
+    cancelled = true;
+  };
 }
