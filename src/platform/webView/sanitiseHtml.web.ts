@@ -1,4 +1,4 @@
-import DOMPurify, { type Config } from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as DOMPurifyInstance } from 'dompurify';
 
 /**
  * In the browser fragments are cleaned by DOMPurify, which reads them with the browser's own HTML
@@ -16,20 +16,43 @@ const CONFIG: Config = {
 
 // A script address anywhere in an attribute goes, in a style's url() too (as our own sanitiser
 // does): DOMPurify checks addresses only in the attributes that hold one.
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+function dropScriptAddresses(_node: Element, data: { attrValue: string; keepAttr: boolean }) {
   const value = data.attrValue.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
   if (/(java|vb|live)script:/.test(value)) data.keepAttr = false;
-});
+}
 
 /** Drawn in the page itself, a fragment must not restyle the page either: no `style` elements. */
 const IN_PAGE: Config = { ...CONFIG, FORBID_TAGS: [...(CONFIG.FORBID_TAGS ?? []), 'style'] };
 
-/** The fragment without anything that could run script or reach another document. */
-export function sanitiseHtml(html: string): string {
-  return DOMPurify.sanitize(html, CONFIG);
+/** Fragments whose cleaned markup is kept: a list drawn again (search, colours) cleans nothing twice. */
+const REMEMBERED = 1000;
+
+/**
+ * A cleaner of its own for each configuration, set once (a configuration passed with every call
+ * is read again each time, which costs more than cleaning a short fragment), made on first use,
+ * when the page's window is there. Cleaning is pure, so the last fragments' results are kept.
+ */
+function cleaner(config: Config): (html: string) => string {
+  let purifier: DOMPurifyInstance | undefined;
+  const cleaned = new Map<string, string>();
+  return (html) => {
+    const known = cleaned.get(html);
+    if (known !== undefined) return known;
+    if (!purifier) {
+      purifier = DOMPurify(window);
+      purifier.setConfig(config);
+      purifier.addHook('uponSanitizeAttribute', dropScriptAddresses);
+    }
+    const result = purifier.sanitize(html);
+    // Oldest first: a Map keeps the order in which keys were set.
+    if (cleaned.size >= REMEMBERED) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, result);
+    return result;
+  };
 }
 
+/** The fragment without anything that could run script or reach another document. */
+export const sanitiseHtml = cleaner(CONFIG);
+
 /** The same, for a fragment drawn among the page's own elements. */
-export function sanitiseForPage(html: string): string {
-  return DOMPurify.sanitize(html, IN_PAGE);
-}
+export const sanitiseForPage = cleaner(IN_PAGE);

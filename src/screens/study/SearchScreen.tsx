@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -44,6 +44,9 @@ export function SearchScreen() {
   const [noteResults, setNoteResults] = useState<DescriptiveRecord[]>([]);
   const [searched, setSearched] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The notes come after the questions, below the first screenful: they are drawn in the next
+  // frame, so that the questions on screen need not wait for them.
+  const shownNotes = useDeferredValue(noteResults);
 
   const dropPending = () => {
     if (pending.current !== null) clearTimeout(pending.current);
@@ -121,7 +124,7 @@ export function SearchScreen() {
             frameColor={colors.main}
           />
         ))}
-        {noteResults.map((record, index) => (
+        {shownNotes.map((record, index) => (
           <View key={`d${index}`} style={styles.noteCard}>
             <WebViewAutoHeight html={record.Q} />
           </View>
