@@ -32,6 +32,8 @@ interface ColdStart {
   heap: number;
   /** Navigation to the subject's chapters drawn, after a tap as soon as the subject was drawn. */
   tapWorks?: number;
+  /** The frame in which the app took over from the home screen's first view (the app only). */
+  appTookOver?: number;
   requests: string[];
 }
 
@@ -40,6 +42,25 @@ interface Target {
   text: string;
   tap?: { button: string; chapter: string };
 }
+
+/**
+ * Runs in the page before its scripts (as text): the time of the frame in which the home screen's
+ * first view (drawn before the app arrives) was replaced by the app, in `window.__appTookOver`.
+ */
+const WATCH_FIRST_VIEW = `(() => {
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      for (const node of record.removedNodes) {
+        const gone = node.nodeType === 1 &&
+          (node.matches('[data-testid="first-view"]') || node.querySelector('[data-testid="first-view"]'));
+        if (!gone) continue;
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__appTookOver = performance.now(); });
+        return;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
 function gzipOfScript(dir: string, url: string): { raw: number; gzip: number } {
   const data = readFileSync(join(dir, new URL(url).pathname));
@@ -55,6 +76,7 @@ async function coldStart(
   try {
     const page = await context.newPage();
     await page.addInitScript(watchForTexts(tap ? [text, tap.chapter] : [text]));
+    await page.addInitScript(WATCH_FIRST_VIEW);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
@@ -88,6 +110,9 @@ async function coldStart(
         fcp: paint ? paint.startTime : Number.NaN,
       };
     });
+    const appTookOver = await page.evaluate(
+      () => (window as unknown as { __appTookOver?: number }).__appTookOver,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     let startupJsGzip = 0;
@@ -105,6 +130,7 @@ async function coldStart(
       startupJsRaw,
       heap,
       tapWorks,
+      appTookOver,
       requests: wire.requests,
     };
   } finally {
@@ -218,6 +244,10 @@ export async function runStartupBench(): Promise<void> {
       [
         'tap on Mathematics as soon as drawn → chapters drawn, from navigation',
         `${ms(m(samples.app, 'tapWorks'))}  (${(m(samples.app, 'tapWorks') / m(samples.blank, 'shown')).toFixed(2)} × the blank app's first screen)`,
+      ],
+      [
+        "the app took over from the home screen's first view, median",
+        ms(m(samples.app, 'appTookOver')),
       ],
       [
         'first screen at 1.6 Mbit/s, 150 ms RTT, median of 3',

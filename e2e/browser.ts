@@ -77,6 +77,7 @@ export async function openApp(
     base = baseUrl(),
     serviceWorkers = 'block',
     viewport = { width: 412, height: 860 },
+    untilAppStarted = true,
   }: {
     path?: string;
     before?: (context: BrowserContext) => Promise<unknown>;
@@ -85,6 +86,11 @@ export async function openApp(
     /** A fresh build's tests are never served by a service worker, unless they test it. */
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
+    /**
+     * Returns once the app has taken over from the home screen's first view (drawn before the app
+     * arrives), so that what a test finds is not replaced under it; false returns at once.
+     */
+    untilAppStarted?: boolean;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport, serviceWorkers });
@@ -100,6 +106,13 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(base + path);
+  if (untilAppStarted) {
+    await page.waitForFunction(`(() => {
+      const root = document.getElementById('root');
+      return Boolean(root && root.childElementCount > 0) &&
+        !document.querySelector('[data-testid="first-view"]');
+    })()`);
+  }
   return { context, page, errors };
 }
 

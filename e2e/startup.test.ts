@@ -61,6 +61,7 @@ test('the home screen is drawn before the app behind it arrives, and a subject p
   });
   const requested: string[] = [];
   const { page, errors, context } = await openApp(browser(), {
+    untilAppStarted: false,
     before: async (ctx) => {
       ctx.on('request', (request) => requested.push(new URL(request.url()).pathname));
       // The app's script is held back until the press has been made.
@@ -82,6 +83,44 @@ test('the home screen is drawn before the app behind it arrives, and a subject p
   expect(requested.some((path) => /\/AppFrame-[0-9a-f]+\.js$/.test(path))).toBe(true);
   release();
   await card(page, 'Quadratic Equations in One Variable').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a control of the first view that has the keyboard’s focus keeps it when the app takes over', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page, errors, context } = await openApp(browser(), {
+    untilAppStarted: false,
+    before: (ctx) =>
+      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      }),
+  });
+  await card(page, 'Mathematics').waitFor();
+  await card(page, 'Mathematics').focus();
+  const focused = () =>
+    page.evaluate(`(() => {
+      const active = document.activeElement;
+      return {
+        label: active && (active.getAttribute('aria-label') ?? active.textContent),
+        inFirstView: Boolean(active && active.closest('[data-testid="first-view"]')),
+      };
+    })()`);
+  expect(await focused()).toMatchObject({ inFirstView: true });
+  const { label } = (await focused()) as { label: string };
+  release();
+  await page.getByTestId('first-view').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    `document.activeElement && document.activeElement.textContent === ${JSON.stringify(label)}`,
+  );
+  expect(await focused()).toEqual({ label, inFirstView: false });
+  // The next key goes on from there.
+  await page.keyboard.press('Tab');
+  expect(((await focused()) as { label: string }).label).toMatch(/^4Physical Science/);
   expect(errors).toEqual([]);
   await context.close();
 });

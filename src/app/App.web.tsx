@@ -1,12 +1,19 @@
 // First of all: the page's column must be in place before any module reads the window's size.
 import './webPage';
 
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
-import { FirstView } from './FirstView';
+import { FirstView, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
 import { loadSharedScriptFirst } from './sharedScript';
@@ -24,6 +31,44 @@ const startsOnHome =
 /** Runs `work` once the first frame has been presented, so that nothing competes with it. */
 function afterFirstFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+const FIRST_VIEW = '[data-testid="first-view"]';
+/** How long the app may take to draw the control that had the keyboard's focus. */
+const FOCUS_WAIT_MS = 5000;
+
+/** What names a control to the pupil: its label, else its text. */
+const controlName = (element: Element): string | null =>
+  element.getAttribute('aria-label') ?? element.textContent;
+
+/**
+ * When the app takes over while a control of the first view has the keyboard's focus, the focus
+ * moves to the same control of the app (the one of the same role and name) as soon as the app has
+ * drawn it, before any further key is handled.
+ */
+function carryFocusOver(): void {
+  const active = document.activeElement;
+  if (!active?.closest(FIRST_VIEW)) return;
+  const role = active.getAttribute('role');
+  const name = controlName(active);
+  if (!role || !name) return;
+  const observer = new MutationObserver(() => {
+    const twin = Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`)).find(
+      (element) => !element.closest(FIRST_VIEW) && controlName(element) === name,
+    );
+    if (!twin) return;
+    observer.disconnect();
+    twin.focus();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), FOCUS_WAIT_MS);
+}
+
+/** The first view, handing the keyboard's focus on to the app when it goes. */
+function LeavingFirstView(props: FirstViewProps) {
+  // A layout effect's clean-up runs while the first view is still in the page.
+  useLayoutEffect(() => carryFocusOver, []);
+  return <FirstView {...props} />;
 }
 
 /**
@@ -45,7 +90,7 @@ export default function App() {
   useEffect(() => afterFirstFrame(load), [load]);
 
   if (AppFrame) return <AppFrame />;
-  if (startsOnHome) return <FirstView onPress={load} />;
+  if (startsOnHome) return <LeavingFirstView onPress={load} />;
   if (failed) return <LoadFailed title={APP_FAILED_TEXT} onRetry={load} />;
   return <Loading />;
 }
