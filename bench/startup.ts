@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { card, findChromium } from '../e2e/browser';
 import { sortByCd } from '../src/content/ordering';
@@ -62,6 +62,26 @@ const WATCH_FIRST_VIEW = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+/**
+ * Taps the card of `title` where it is drawn, as a finger would: one input event, queued for the
+ * page like any other. (A locator's click first waits for the element to be stable and hit-testable,
+ * each check a round trip through the page's busy main thread, and so taps later than a pupil.)
+ */
+async function tapCard(page: Page, cdp: CDPSession, title: string): Promise<void> {
+  await card(page, title).first().waitFor();
+  const centre = await page.evaluate((name) => {
+    const found = Array.from(document.querySelectorAll('[role="button"]')).find((node) =>
+      new RegExp(`^\\d+${name}`).test(node.textContent ?? ''),
+    );
+    const box = found?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  }, title);
+  if (!centre) throw new Error(`No card "${title}" on the page`);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
+  }
+}
+
 function gzipOfScript(dir: string, url: string): { raw: number; gzip: number } {
   const data = readFileSync(join(dir, new URL(url).pathname));
   return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
@@ -93,7 +113,7 @@ async function coldStart(
     );
     let tapWorks: number | undefined;
     if (tap && !slow) {
-      await card(page, tap.button).first().click();
+      await tapCard(page, cdp, tap.button);
       tapWorks = await seenAt(page, tap.chapter, 15_000).catch(() => Number.NaN);
     }
     if (!slow) {

@@ -54,7 +54,7 @@ test('a cold start fetches no animation player, pdf.js, YouTube script or catalo
   await context.close();
 });
 
-test('the home screen is drawn before the app behind it arrives, and a subject pressed meanwhile opens once it has', async () => {
+test('the home screen and a subject’s chapters are drawn before the app behind them arrives; where the pupil went meanwhile is where the app opens', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -64,24 +64,113 @@ test('the home screen is drawn before the app behind it arrives, and a subject p
     untilAppStarted: false,
     before: async (ctx) => {
       ctx.on('request', (request) => requested.push(new URL(request.url()).pathname));
-      // The app's script is held back until the press has been made.
+      // The app's script is held back until the presses have been made.
       await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
         await held;
         await route.fallback();
       });
     },
   });
+  const firstView = page.getByTestId('first-view');
+  const chapter = 'Quadratic Equations in One Variable';
   await card(page, 'Mathematics').waitFor();
   await page.getByText('Kestrova', { exact: true }).first().waitFor();
   await screenshot(page, 'home-first-view');
-  // The subject's records are asked for at the press, while the app is still on its way.
+  // The subject's records are asked for at the press, while the app is still on its way, and its
+  // chapters are drawn as soon as they have arrived.
   const subjectFile = page.waitForRequest((request) =>
     new URL(request.url()).pathname.startsWith('/catalogue/subject-3.'),
   );
   await card(page, 'Mathematics').click();
   await subjectFile;
+  await firstView.getByText(chapter).waitFor();
+  await firstView.getByRole('heading', { name: 'Mathematics' }).waitFor();
   expect(requested.some((path) => /\/AppFrame-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  await screenshot(page, 'chapters-first-view');
+
+  // The header's back control and the browser's Back both return to the subjects.
+  await page.getByRole('button', { name: 'Kestrova, back' }).click();
+  await card(firstView.page(), 'English').waitFor();
+  await card(page, 'Mathematics').click();
+  await card(page, chapter).waitFor();
+  await page.goBack();
+  await card(page, 'English').waitFor();
+  expect(await page.getByText(chapter).count()).toBe(0);
+
+  // A chapter pressed before the app has arrived opens its menu once it has, with the chapters
+  // and the subjects behind it.
+  await card(page, 'Mathematics').click();
+  await card(page, chapter).click();
   release();
+  await firstView.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'MCQ', exact: true }).waitFor();
+  await page.waitForURL(/\/details$/);
+  await page.goBack();
+  await card(page, chapter).waitFor();
+  await page.waitForURL(/\/topics$/);
+  await page.goBack();
+  await card(page, 'English').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a subject pressed on the first view stays open when the app takes over', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page, errors, context } = await openApp(browser(), {
+    untilAppStarted: false,
+    before: (ctx) =>
+      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      }),
+  });
+  const chapter = 'Quadratic Equations in One Variable';
+  await card(page, 'Mathematics').click();
+  await page.getByTestId('first-view').getByText(chapter).waitFor();
+  // Every frame from here on shows the chapters: the app's first drawing is already its list.
+  await page.evaluate((text) => {
+    const seen = window as unknown as { framesWithout?: number };
+    seen.framesWithout = 0;
+    const watch = () => {
+      if (!document.body.innerText.includes(text)) seen.framesWithout! += 1;
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, chapter);
+  release();
+  await page.getByTestId('first-view').waitFor({ state: 'detached' });
+  await page.waitForURL(/\/topics$/);
+  await card(page, chapter).waitFor();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(
+    await page.evaluate(() => (window as unknown as { framesWithout?: number }).framesWithout),
+  ).toBe(0);
+  await screenshot(page, 'chapters-after-takeover');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('on the first view, a subject whose file cannot be fetched says so and its retry draws the chapters', async () => {
+  let failing = true;
+  const { page, errors, context } = await openApp(browser(), {
+    untilAppStarted: false,
+    before: async (ctx) => {
+      // The app never arrives in this test: everything here is the first view's own.
+      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, () => undefined);
+      await ctx.route(/\/catalogue\/subject-3\./, (route) =>
+        failing ? route.abort('internetdisconnected') : route.fallback(),
+      );
+    },
+  });
+  const firstView = page.getByTestId('first-view');
+  await card(page, 'Mathematics').click();
+  await firstView.getByText('Mathematics could not be loaded.').waitFor();
+  await screenshot(page, 'chapters-first-view-failed');
+  failing = false;
+  await firstView.getByRole('button', { name: 'Try again' }).click();
   await card(page, 'Quadratic Equations in One Variable').waitFor();
   expect(errors).toEqual([]);
   await context.close();

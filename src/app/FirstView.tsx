@@ -1,61 +1,167 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { getSubjects, loadCatalogue } from '@/content/catalogue';
-import { sortSubjects } from '@/content/ordering';
-import { leaveHomeIntent, type HomeIntent } from '@/screens/browse/homeIntent';
+import { getCatalogue, getSubjects, loadCatalogue } from '@/content/catalogue';
+import { sortSubjects, topicsOfSubject } from '@/content/ordering';
+import type { Subject, Topic } from '@/content/types';
+import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogueStatus';
+import { ChaptersView } from '@/screens/browse/ChaptersView';
+import { leaveHomeIntent, moveHomeIntent, type HomeIntent } from '@/screens/browse/homeIntent';
 import { HomeView } from '@/screens/browse/HomeView';
 import { STORAGE_KEY } from '@/store/persistStorage';
 import { readSavedStateNow } from '@/store/savedStateNow';
 import { colors } from '@/ui/colors';
+import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { savedPromotions } from './firstView';
+// The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
+import backIcon from '../../assets/icons/back.png';
 
 /** The browser's font stack of the navigator's header titles. */
 const HEADER_FONT =
   'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
+
+/** The history entry the first view adds for a subject's chapters, so that Back closes them. */
+const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' };
 
 export interface FirstViewProps {
   /** Called after a press, which is kept for the home screen to carry out. */
   onPress: () => void;
 }
 
+interface HeaderProps {
+  title: string;
+  background: string;
+  /** The back control, as the navigator labels it. */
+  onBack?: () => void;
+}
+
+/** A header as the navigator draws it. */
+function Header({ title, background, onBack }: HeaderProps) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View style={styles.header}>
+      <View
+        style={[
+          styles.headerBackground,
+          { backgroundColor: background },
+          dark && styles.darkHeader,
+        ]}
+      />
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kestrova, back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Image source={backIcon} tintColor={colors.white} style={styles.backIcon} />
+        </Pressable>
+      ) : null}
+      <Text
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+        style={[styles.title, onBack ? styles.titleAfterBack : null]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The chapters of a subject, drawn once its records have arrived. */
+function FirstChapters({
+  subject,
+  onTopic,
+}: {
+  subject: Subject;
+  onTopic: (topic: Topic) => void;
+}) {
+  const scope = useMemo(() => ({ subject: subject.id }), [subject.id]);
+  const status = useCatalogueStatus(scope);
+  const topics = useMemo(
+    () => (status === 'ready' ? topicsOfSubject(getCatalogue().Topics, subject.id) : []),
+    [status, subject.id],
+  );
+  if (status === 'failed') {
+    return (
+      <LoadFailed
+        title={catalogueFailedTitle(subject.n)}
+        onRetry={() => void loadCatalogue(scope)}
+      />
+    );
+  }
+  if (status === 'loading') return <Loading />;
+  return <ChaptersView subjectName={subject.n} topics={topics} onTopic={onTopic} />;
+}
+
 /**
  * The home screen's first view as the app will draw it (its header as the navigator draws it), for
  * the moments before the navigator, the store and the screens have arrived in the browser. It draws
- * from what the page already holds: the catalogue's subjects and the saved promotion cards.
+ * from what the page already holds (the catalogue's subjects, the saved promotion cards) and opens
+ * a subject's chapters itself once their records have arrived; Back, or the header's back control,
+ * closes them again. Every press is kept for the app to carry out when it takes over.
  */
 export function FirstView({ onPress }: FirstViewProps) {
   const subjects = useMemo(() => sortSubjects(getSubjects()), []);
   const promotions = useMemo(() => savedPromotions(readSavedStateNow(STORAGE_KEY)), []);
-  const dark = useColorScheme() === 'dark';
-  const press = (intent: HomeIntent) => {
-    leaveHomeIntent(intent);
+  const [opened, setOpened] = useState<Subject | null>(null);
+
+  useEffect(() => {
+    if (!opened) return;
+    const closed = () => {
+      moveHomeIntent(null);
+      setOpened(null);
+    };
+    window.addEventListener('popstate', closed);
+    return () => window.removeEventListener('popstate', closed);
+  }, [opened]);
+
+  const press = (intent: HomeIntent): boolean => {
+    const kept = leaveHomeIntent(intent);
     onPress();
+    return kept;
   };
+
+  const openSubject = (subject: Subject) => {
+    // The subject's records start on their way while the app arrives.
+    void loadCatalogue({ subject: subject.id });
+    if (!press({ kind: 'subject', subject })) return;
+    window.history.pushState(CHAPTERS_ENTRY, '');
+    setOpened(subject);
+  };
+
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.frame} testID="first-view">
-        <View style={styles.header}>
-          <View style={[styles.headerBackground, dark && styles.darkHeader]} />
-          <Text role="heading" aria-level={1} numberOfLines={1} style={styles.title}>
-            Kestrova
-          </Text>
-        </View>
-        <HomeView
-          subjects={subjects}
-          promotions={promotions}
-          trophyShown={false}
-          onSubject={(subject) => {
-            // The subject's records start on their way while the app arrives.
-            void loadCatalogue({ subject: subject.id });
-            press({ kind: 'subject', subject });
-          }}
-          onPromotion={(record) => press({ kind: 'promotion', record })}
-          onOptions={() => press({ kind: 'options' })}
-          onTrophy={() => undefined}
-        />
+        {opened ? (
+          <>
+            <Header
+              title={opened.n}
+              background={colors.tintColor}
+              onBack={() => window.history.back()}
+            />
+            <FirstChapters
+              subject={opened}
+              onTopic={(topic) => moveHomeIntent({ kind: 'subject', subject: opened, topic })}
+            />
+          </>
+        ) : (
+          <>
+            <Header title="Kestrova" background={colors.secondary} />
+            <HomeView
+              subjects={subjects}
+              promotions={promotions}
+              trophyShown={false}
+              onSubject={openSubject}
+              onPromotion={(record) => press({ kind: 'promotion', record })}
+              onOptions={() => press({ kind: 'options' })}
+              onTrophy={() => undefined}
+            />
+          </>
+        )}
       </SafeAreaView>
     </SafeAreaProvider>
   );
@@ -63,13 +169,21 @@ export function FirstView({ onPress }: FirstViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
-  header: { height: 64, justifyContent: 'center', paddingHorizontal: 16, zIndex: 1 },
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 1,
+  },
   headerBackground: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.secondary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgb(216, 216, 216)',
   },
   darkHeader: { borderBottomColor: 'rgb(39, 39, 41)' },
+  back: { marginLeft: -5, padding: 3 },
+  backIcon: { width: 24, height: 24 },
   title: { fontFamily: HEADER_FONT, fontSize: 18, fontWeight: 'bold', color: colors.white },
+  titleAfterBack: { marginLeft: 15 },
 });

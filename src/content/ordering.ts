@@ -1,4 +1,4 @@
-import type { Subject } from './types';
+import type { Subject, Topic } from './types';
 
 /**
  * Ascending by `cd`, compared as text. The comparator only ever answers "after" (the first key is
@@ -11,6 +11,11 @@ export function byCd(a: { cd: string }, b: { cd: string }): number {
 
 export function sortByCd<T extends { cd: string }>(records: readonly T[]): T[] {
   return [...records].sort(byCd);
+}
+
+/** The chapters of a subject, in the order its chapter list shows them. */
+export function topicsOfSubject(topics: readonly Topic[], subjectId: number): Topic[] {
+  return sortByCd(topics.filter((topic) => topic.typeId === subjectId));
 }
 
 export function sortSubjects(subjects: readonly Subject[]): Subject[] {

@@ -1,14 +1,12 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import {
-  catalogueStatus,
   getCatalogue,
   isCatalogueBundled,
   loadCatalogue,
-  subscribeCatalogue,
   type CatalogueScope,
-  type CatalogueStatus,
 } from '@/content/catalogue';
+import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogueStatus';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setGrammar } from '@/store/slices/grammarSlice';
@@ -16,12 +14,6 @@ import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 /** What a route needs of the catalogue before its screen can be drawn. */
 export type CatalogueNeed = 'subject' | 'all';
-
-function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatus {
-  return useSyncExternalStore(subscribeCatalogue, () =>
-    scope === null ? 'ready' : catalogueStatus(scope),
-  );
-}
 
 /**
  * Draws its screen once the records it needs are at hand: at once on the phone, where the
@@ -52,10 +44,11 @@ export function CatalogueGate({ need, children }: { need: CatalogueNeed; childre
 
   if (status === 'ready' && copied) return children;
   if (status === 'failed') {
-    const what = need === 'all' ? 'The questions' : (subject?.n ?? 'This subject');
     return (
       <LoadFailed
-        title={`${what} could not be loaded.`}
+        title={
+          need === 'all' ? 'The questions could not be loaded.' : catalogueFailedTitle(subject?.n)
+        }
         onRetry={() => void loadCatalogue(scope ?? 'all')}
       />
     );

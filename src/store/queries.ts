@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getCatalogue } from '@/content/catalogue';
-import { sortByCd, sortSubjects } from '@/content/ordering';
+import { sortByCd, sortSubjects, topicsOfSubject } from '@/content/ordering';
 import { recordsOfTopic } from '@/content/topicIndex';
 import type {
   BookRecord,
@@ -57,7 +57,7 @@ export const getAllTopics = createSelector(
   [selectGrammar, selectCurrentType],
   (grammar, type): Topic[] => {
     if (!type || !grammar.Topics || grammar.Topics.length === 0) return [];
-    return sortByCd(grammar.Topics.filter((topic) => topic.typeId === type.id));
+    return topicsOfSubject(grammar.Topics, type.id);
   },
 );
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { getAppOpenAd } from '@/ads/adObjects';
 import { settings } from '@/app/settings';
 import { subscribePromotionConfig, type StoredPromotionRecord } from '@/cloud/promotion';
 import { loadCatalogue } from '@/content/catalogue';
-import type { Subject } from '@/content/types';
+import type { Subject, Topic } from '@/content/types';
 import { openRoute, openRouteByName } from '@/navigation/openRoute';
 import { openLink, rateApp, shareLink } from '@/platform/share';
 import { AddSubjectModal } from '@/screens/authoring/AddSubjectModal';
@@ -21,6 +21,7 @@ import {
   setIntialCoin,
   setMoreApps,
   setShowAppOpenAd,
+  setTopic,
   setType,
 } from '@/store/slices/grammarSlice';
 import { BottomPopup } from '@/ui/BottomPopup';
@@ -84,7 +85,6 @@ export function HomeContainer() {
       if (config.haveLeaderBoard) setTrophyShown(true);
       dispatch(setMoreApps({ moreApps: config.apps }));
     });
-    dispatch(setGrammar({ grammar: catalogueCopy() }));
     return stop;
     // First showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,6 +98,13 @@ export function HomeContainer() {
     dispatch(setType({ type: subject }));
     openRoute(navigation, 'TOPICS');
   };
+
+  /** A chapter pressed on the first view, opened once the chapters have their own history entry. */
+  const openChapterLater = (topic: Topic) =>
+    setTimeout(() => {
+      dispatch(setTopic({ topic }));
+      openRoute(navigation, 'Details');
+    }, 0);
 
   const openPromotion = (record: StoredPromotionRecord) => {
     const action = promotionAction(record);
@@ -129,19 +136,20 @@ export function HomeContainer() {
     }
   };
 
-  // A press made on the first view, drawn before the app had arrived (browser), is carried out
-  // once this screen is first shown (a press can land while the app is being drawn).
-  useEffect(
-    () =>
-      takeHomeIntent((intent) => {
-        if (intent.kind === 'subject') openSubject(intent.subject);
-        if (intent.kind === 'promotion') openPromotion(intent.record);
-        if (intent.kind === 'options') setPopupOpen(true);
-      }),
+  // The records as far as they are loaded go into the store before anything is drawn; then a
+  // press made on the first view, drawn before the app had arrived (browser), is carried out, so
+  // that the app's first drawing is already the screen that press opened.
+  useLayoutEffect(() => {
+    dispatch(setGrammar({ grammar: catalogueCopy() }));
+    takeHomeIntent((intent) => {
+      if (intent.kind === 'subject') openSubject(intent.subject);
+      if (intent.kind === 'subject' && intent.topic) openChapterLater(intent.topic);
+      if (intent.kind === 'promotion') openPromotion(intent.record);
+      if (intent.kind === 'options') setPopupOpen(true);
+    });
     // First showing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
 
   return (
     <HomeView

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Topic } from '@/content/types';
 import { openRoute } from '@/navigation/openRoute';
@@ -8,7 +7,8 @@ import { useTopicListAuthoring } from '@/screens/authoring/useTopicListAuthoring
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTopics } from '@/store/queries';
 import { setTopic } from '@/store/slices/grammarSlice';
-import { ListComponent } from '@/ui/ListComponent';
+
+import { ChaptersView } from './ChaptersView';
 
 /** The chapters of the chosen subject. */
 export function TopicContainer() {
@@ -29,26 +29,13 @@ export function TopicContainer() {
   };
 
   return (
-    <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {topics.map((topic, index) => (
-          <ListComponent
-            key={topic.id}
-            index={index}
-            name={topic.n}
-            description={subjectName}
-            topic={topic}
-            onClick={openTopic}
-          />
-        ))}
-        {authoring.section}
-      </ScrollView>
+    <ChaptersView
+      subjectName={subjectName}
+      topics={topics}
+      onTopic={openTopic}
+      footer={authoring.section}
+    >
       {authoring.controls}
-    </View>
+    </ChaptersView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  list: { paddingVertical: 10 },
-});

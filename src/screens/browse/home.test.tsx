@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
-import { SUBJECT_ENGLISH } from '@/testing/fixtureCatalogue';
+import { SUBJECT_ENGLISH, TOPIC_A } from '@/testing/fixtureCatalogue';
 import { renderApp } from '@/testing/renderApp';
 
 import { leaveHomeIntent, type HomeIntent } from './homeIntent';
@@ -48,6 +48,7 @@ describe('home screen', () => {
 
   test.each<[string, HomeIntent, string]>([
     ['a subject', { kind: 'subject', subject: SUBJECT_ENGLISH }, 'Voice Change'],
+    ['a chapter', { kind: 'subject', subject: SUBJECT_ENGLISH, topic: TOPIC_A }, 'MCQ'],
     ['the options', { kind: 'options' }, 'Rate Us'],
   ])(
     'a press on %s made before the app had arrived is carried out when home is first shown, once',
@@ -56,7 +57,7 @@ describe('home screen', () => {
       // A second press on the first view would have landed on what the first one opened.
       leaveHomeIntent({ kind: 'options' });
       const { store, unmount } = await openHome();
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       unmount();
       renderApp({ store, cloud: createMemoryCloud() });
       await act(() => Promise.resolve());

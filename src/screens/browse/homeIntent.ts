@@ -1,9 +1,13 @@
 import type { StoredPromotionRecord } from '@/cloud/promotion';
-import type { Subject } from '@/content/types';
+import type { Subject, Topic } from '@/content/types';
 
-/** A press on the home screen's first view, made before the app behind it had arrived. */
+/**
+ * Where the home screen's first view was taken before the app behind it had arrived: a subject
+ * (whose chapters the first view draws itself) and perhaps one of its chapters, a promotion card,
+ * or the options.
+ */
 export type HomeIntent =
-  | { kind: 'subject'; subject: Subject }
+  | { kind: 'subject'; subject: Subject; topic?: Topic }
   | { kind: 'promotion'; record: StoredPromotionRecord }
   | { kind: 'options' };
 
@@ -12,25 +16,28 @@ let pending: HomeIntent | null = null;
 /**
  * Keeps a press for the home screen to carry out when it is first shown (in the browser the home's
  * first view is drawn before the navigator and the store arrive). The first press counts: on the
- * screen it stands for, a second press would have landed on what the first one opened.
+ * screen it stands for, a second press would have landed on what the first one opened. Answers
+ * whether this press is the one kept.
  */
-export function leaveHomeIntent(intent: HomeIntent): void {
+export function leaveHomeIntent(intent: HomeIntent): boolean {
   pending ??= intent;
+  return pending === intent;
 }
 
 /**
- * Hands the kept press, if any, to `carryOut` once (in a microtask, after the caller's own work);
- * the returned function cancels that when the screen goes first.
+ * The first view went on from the subject it opened: to one of its chapters, or back to the
+ * subjects (`null`), where the next press counts again.
  */
-export function takeHomeIntent(carryOut: (intent: HomeIntent) => void): () => void {
-  let cancelled = false;
-  void Promise.resolve().then(() => {
-    const intent = pending;
-    if (cancelled || intent === null) return;
-    pending = null;
-    carryOut(intent);
-  });
-  return () => {
-    cancelled = true;
-  };
+export function moveHomeIntent(intent: HomeIntent | null): void {
+  pending = intent;
+}
+
+/**
+ * Hands the kept press, if any, to `carryOut` at once and forgets it; meant for the home screen's
+ * first layout effect, so that what the press opened is the first thing the app draws.
+ */
+export function takeHomeIntent(carryOut: (intent: HomeIntent) => void): void {
+  const intent = pending;
+  pending = null;
+  if (intent !== null) carryOut(intent);
 }

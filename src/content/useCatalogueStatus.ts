@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+
+import {
+  catalogueStatus,
+  subscribeCatalogue,
+  type CatalogueScope,
+  type CatalogueStatus,
+} from './catalogue';
+
+/** The status of a scope's records, redrawn whenever a file arrives or a fetch fails or restarts. */
+export function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatus {
+  return useSyncExternalStore(subscribeCatalogue, () =>
+    scope === null ? 'ready' : catalogueStatus(scope),
+  );
+}
+
+/** What a screen says when the records it needs could not be fetched. */
+export function catalogueFailedTitle(subjectName: string | undefined): string {
+  return `${subjectName ?? 'This subject'} could not be loaded.`;
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Topic } from '@/content/types';
+import { ListComponent } from '@/ui/ListComponent';
+
+export interface ChaptersViewProps {
+  subjectName: string;
+  topics: readonly Topic[];
+  onTopic: (topic: Topic) => void;
+  /** Drawn below the last chapter (the administrator's records still only in the cloud). */
+  footer?: ReactNode;
+  /** Drawn over the list (the administrator's controls). */
+  children?: ReactNode;
+}
+
+/**
+ * What the chapter list draws: a row for each chapter of the subject. It reads neither the store
+ * nor the navigator, so the browser can draw it before either is there.
+ */
+export function ChaptersView({
+  subjectName,
+  topics,
+  onTopic,
+  footer,
+  children,
+}: ChaptersViewProps) {
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {topics.map((topic, index) => (
+          <ListComponent
+            key={topic.id}
+            index={index}
+            name={topic.n}
+            description={subjectName}
+            topic={topic}
+            onClick={onTopic}
+          />
+        ))}
+        {footer}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { paddingVertical: 10 },
+});
