@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { card, findChromium } from '../e2e/browser';
+import { findChromium } from '../e2e/browser';
 import { sortByCd } from '../src/content/ordering';
 import type { Topic } from '../src/content/types';
 import { SHIPPED_CATALOGUE_DIR, listSubjectFiles } from '../tools/files';
@@ -63,20 +63,27 @@ const WATCH_FIRST_VIEW = `(() => {
 })();`;
 
 /**
- * Taps the card of `title` where it is drawn, as a finger would: one input event, queued for the
- * page like any other. (A locator's click first waits for the element to be stable and hit-testable,
- * each check a round trip through the page's busy main thread, and so taps later than a pupil.)
+ * Taps the card of `title` in the frame that first shows it, as a finger would: one input event,
+ * queued for the page like any other. (A locator's click first waits for the element to be stable
+ * and hit-testable, each check a round trip through the page's busy main thread, and so taps later
+ * than a pupil would.)
  */
 async function tapCard(page: Page, cdp: CDPSession, title: string): Promise<void> {
-  await card(page, title).first().waitFor();
-  const centre = await page.evaluate((name) => {
-    const found = Array.from(document.querySelectorAll('[role="button"]')).find((node) =>
-      new RegExp(`^\\d+${name}`).test(node.textContent ?? ''),
-    );
-    const box = found?.getBoundingClientRect();
-    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-  }, title);
-  if (!centre) throw new Error(`No card "${title}" on the page`);
+  // As text, so that no helper of the bench's compiler leaks into the page.
+  const centre = (await page.evaluate(`new Promise((resolve) => {
+    const name = ${JSON.stringify(title)};
+    const look = () => {
+      const found = Array.from(document.querySelectorAll('[role="button"]')).find((node) =>
+        /^\\d+/.test(node.textContent ?? '') && (node.textContent ?? '').replace(/^\\d+/, '').startsWith(name));
+      const box = found && found.getBoundingClientRect();
+      if (window.__seen && typeof window.__seen[name] === 'number' && box && box.width > 0) {
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    look();
+  })`)) as { x: number; y: number };
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
   }
@@ -101,6 +108,8 @@ async function coldStart(
     await cdp.send('Network.enable');
     if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
     await page.goto(served.url, { waitUntil: 'commit' });
+    // The tap is made in the frame that first shows the subject.
+    const tapped = tap && !slow ? tapCard(page, cdp, tap.button) : Promise.resolve();
     const shown = await seenAt(page, text, 60_000);
     const scripts = await page.evaluate(
       (at) =>
@@ -113,7 +122,7 @@ async function coldStart(
     );
     let tapWorks: number | undefined;
     if (tap && !slow) {
-      await tapCard(page, cdp, tap.button);
+      await tapped;
       tapWorks = await seenAt(page, tap.chapter, 15_000).catch(() => Number.NaN);
     }
     if (!slow) {

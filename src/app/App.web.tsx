@@ -13,7 +13,7 @@ import {
 import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
-import { FirstView, type FirstViewProps } from './FirstView';
+import { FirstView, firstViewSettled, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
 import { loadSharedScriptFirst } from './sharedScript';
@@ -83,7 +83,8 @@ export default function App() {
   const load = useCallback(() => {
     setFailed(false);
     frame.load().then(
-      (arrived) => startTransition(() => setAppFrame(() => arrived)),
+      (arrived) =>
+        void firstViewSettled().then(() => startTransition(() => setAppFrame(() => arrived))),
       () => setFailed(true),
     );
   }, []);

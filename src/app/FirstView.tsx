@@ -25,6 +25,36 @@ const HEADER_FONT =
 /** The history entry the first view adds for a subject's chapters, so that Back closes them. */
 const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' };
 
+/** How long the app's takeover may wait for the first view to draw what a press opened. */
+const HOLD_MS = 1000;
+
+let drawing: { promise: Promise<void>; done: () => void } | null = null;
+
+function holdTakeover(): void {
+  if (drawing) return;
+  let done: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  const timer = setTimeout(() => done(), HOLD_MS);
+  drawing = {
+    promise,
+    done: () => {
+      clearTimeout(timer);
+      drawing = null;
+      done();
+    },
+  };
+}
+
+/**
+ * Resolves when the app may take over: at once, unless the first view is still drawing what a
+ * press opened (a subject's chapters), so that the app's own first drawing does not delay it.
+ */
+export function firstViewSettled(): Promise<void> {
+  return drawing?.promise ?? Promise.resolve();
+}
+
 export interface FirstViewProps {
   /** Called after a press, which is kept for the home screen to carry out. */
   onPress: () => void;
@@ -81,6 +111,10 @@ function FirstChapters({
 }) {
   const scope = useMemo(() => ({ subject: subject.id }), [subject.id]);
   const status = useCatalogueStatus(scope);
+  useEffect(() => {
+    // Once the chapters (or the retry) are on screen, the app may take over.
+    if (status !== 'loading') requestAnimationFrame(() => drawing?.done());
+  }, [status]);
   const topics = useMemo(
     () => (status === 'ready' ? topicsOfSubject(getCatalogue().Topics, subject.id) : []),
     [status, subject.id],
@@ -112,6 +146,7 @@ export function FirstView({ onPress }: FirstViewProps) {
   useEffect(() => {
     if (!opened) return;
     const closed = () => {
+      drawing?.done();
       moveHomeIntent(null);
       setOpened(null);
     };
@@ -129,6 +164,7 @@ export function FirstView({ onPress }: FirstViewProps) {
     // The subject's records start on their way while the app arrives.
     void loadCatalogue({ subject: subject.id });
     if (!press({ kind: 'subject', subject })) return;
+    holdTakeover();
     window.history.pushState(CHAPTERS_ENTRY, '');
     setOpened(subject);
   };
