@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +35,40 @@ export const EMPTY_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate
 export const NO_RESULTS_MESSAGE =
   'Notes not available for this search criteria. Please search again.';
 
+/** How long after the screen opens the hidden warm-up card is drawn (the browser only). */
+const WARM_UP_AFTER_MS = 100;
+
+/**
+ * In the browser, one question card drawn out of sight shortly after the screen opens and removed
+ * once drawn: the first search then finds the fragments' renderer, its cleaner and the cards'
+ * styles ready, and draws as fast as the later ones.
+ */
+function useWarmUpCard(record: McqRecord | undefined): ReactNode {
+  const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>(
+    Platform.OS === 'web' && record ? 'waiting' : 'done',
+  );
+  useEffect(() => {
+    if (phase === 'done') return;
+    const timer = setTimeout(
+      () => setPhase(phase === 'waiting' ? 'drawing' : 'done'),
+      phase === 'waiting' ? WARM_UP_AFTER_MS : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [phase]);
+  // Not needed once the pupil has searched.
+  if (phase !== 'drawing' || !record) return null;
+  return (
+    <View style={styles.warmUp} aria-hidden importantForAccessibility="no-hide-descendants">
+      <McqCard
+        record={record}
+        optionColor={colors.secondary}
+        fontSize={16}
+        frameColor={colors.main}
+      />
+    </View>
+  );
+}
+
 /** Finds text in the questions of the whole catalogue, questions and notes alike. */
 export function SearchScreen() {
   const { width, height } = useWindowDimensions();
@@ -47,6 +82,7 @@ export function SearchScreen() {
   // The notes come after the questions, below the first screenful: they are drawn in the next
   // frame, so that the questions on screen need not wait for them.
   const shownNotes = useDeferredValue(noteResults);
+  const warmUp = useWarmUpCard(searched ? undefined : allMcqs[0]);
 
   const dropPending = () => {
     if (pending.current !== null) clearTimeout(pending.current);
@@ -168,7 +204,10 @@ export function SearchScreen() {
         // Reachable by the keyboard, so it can be scrolled without a pointer.
         focusable
       >
-        <NativeHtmlProvider>{results}</NativeHtmlProvider>
+        <NativeHtmlProvider>
+          {results}
+          {warmUp}
+        </NativeHtmlProvider>
       </ScrollView>
     </View>
   );
@@ -199,6 +238,7 @@ const styles = StyleSheet.create({
   resultsContent: { paddingBottom: 20 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   noResults: { fontSize: 20, color: colors.main, textAlign: 'center', paddingHorizontal: 20 },
+  warmUp: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   noteCard: {
     backgroundColor: colors.white,
     borderWidth: 1,
