@@ -76,8 +76,8 @@ test('the home screen and a subject’s chapters are drawn before the app behind
   await card(page, 'Mathematics').waitFor();
   await page.getByText('Kestrova', { exact: true }).first().waitFor();
   await screenshot(page, 'home-first-view');
-  // The subject's records are asked for at the press, while the app is still on its way, and its
-  // chapters are drawn as soon as they have arrived.
+  // The subject's chapters are drawn at the press, from the page; its records are asked for at
+  // once, while the app is still on its way.
   const subjectFile = page.waitForRequest((request) =>
     new URL(request.url()).pathname.startsWith('/catalogue/subject-3.'),
   );
@@ -153,25 +153,37 @@ test('a subject pressed on the first view stays open when the app takes over', a
   await context.close();
 });
 
-test('on the first view, a subject whose file cannot be fetched says so and its retry draws the chapters', async () => {
+test('the first view draws a subject’s chapters from the page even when its file cannot be fetched; the chapter then offers a retry', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   let failing = true;
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     before: async (ctx) => {
-      // The app never arrives in this test: everything here is the first view's own.
-      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, () => undefined);
+      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      });
       await ctx.route(/\/catalogue\/subject-3\./, (route) =>
         failing ? route.abort('internetdisconnected') : route.fallback(),
       );
     },
   });
   const firstView = page.getByTestId('first-view');
+  const chapter = 'Quadratic Equations in One Variable';
   await card(page, 'Mathematics').click();
-  await firstView.getByText('Mathematics could not be loaded.').waitFor();
-  await screenshot(page, 'chapters-first-view-failed');
+  await firstView.getByText(chapter).waitFor();
+  await card(page, chapter).click();
+  release();
+  await firstView.waitFor({ state: 'detached' });
+  // The chapter's menu, above the chapters (which cannot be drawn either).
+  await page.getByText('Mathematics could not be loaded.').last().waitFor();
+  await screenshot(page, 'chapter-file-failed');
   failing = false;
-  await firstView.getByRole('button', { name: 'Try again' }).click();
-  await card(page, 'Quadratic Equations in One Variable').waitFor();
+  await page.getByRole('button', { name: 'Try again' }).last().click();
+  await page.getByRole('button', { name: 'MCQ', exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

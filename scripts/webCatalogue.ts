@@ -3,7 +3,12 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { basename, join } from 'node:path';
 
 import { isRecord } from '../src/content/isRecord';
-import { COLLECTION_NAMES, type CatalogueSource, type Subject } from '../src/content/types';
+import {
+  COLLECTION_NAMES,
+  type CatalogueSource,
+  type Subject,
+  type Topic,
+} from '../src/content/types';
 import { listSubjectFiles } from '../tools/files';
 
 /** The catalogue's index as the browser reads it from the page. */
@@ -44,13 +49,13 @@ function subjectsOf(data: Record<string, unknown>): number[] {
 /**
  * Writes the catalogue for the browser into `publicDir/catalogue/`: each subject file, minified,
  * named by a hash of its content (`subject-3.<hash>.json`, so it can be cached for good), and an
- * index of the subjects and their files. Files of an earlier build are removed first.
+ * index of the subjects, their chapters and their files. Files of an earlier build are removed first.
  */
 export function writeWebCatalogue(sourceDir: string, publicDir: string): WebCatalogueIndex {
   const out = join(publicDir, WEB_CATALOGUE_FOLDER);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  const index: WebCatalogueIndex = { subjects: [], files: [] };
+  const index: WebCatalogueIndex = { subjects: [], topics: [], files: [] };
   for (const file of catalogueFilesOf(sourceDir)) {
     let data: unknown;
     try {
@@ -60,11 +65,13 @@ export function writeWebCatalogue(sourceDir: string, publicDir: string): WebCata
     }
     if (!isRecord(data)) throw new Error(`${file}: not a catalogue file`);
     const types = Array.isArray(data.Types) ? (data.Types as Subject[]) : [];
+    const topics = Array.isArray(data.Topics) ? (data.Topics as Topic[]) : [];
     const text = JSON.stringify(data);
     const hash = createHash('sha256').update(text).digest('hex').slice(0, 16);
     const name = `${basename(file, '.json')}.${hash}.json`;
     writeFileSync(join(out, name), text);
     index.subjects.push(...types.map(({ id, n, d }) => ({ id, n, d })));
+    index.topics.push(...topics.map(({ id, n, cd, typeId }) => ({ id, n, cd, typeId })));
     index.files.push({
       subjects: subjectsOf(data),
       url: `/${WEB_CATALOGUE_FOLDER}/${name}`,

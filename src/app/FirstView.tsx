@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { getCatalogue, getSubjects, loadCatalogue } from '@/content/catalogue';
+import { getCatalogue, getKnownTopics, getSubjects, loadCatalogue } from '@/content/catalogue';
 import { sortSubjects, topicsOfSubject } from '@/content/ordering';
 import type { Subject, Topic } from '@/content/types';
 import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogueStatus';
@@ -101,7 +101,10 @@ function Header({ title, background, onBack }: HeaderProps) {
   );
 }
 
-/** The chapters of a subject, drawn once its records have arrived. */
+/**
+ * The chapters of a subject: at once from the page's index, else once the subject's records have
+ * arrived (with a retry should their fetch fail).
+ */
 function FirstChapters({
   subject,
   onTopic,
@@ -111,15 +114,20 @@ function FirstChapters({
 }) {
   const scope = useMemo(() => ({ subject: subject.id }), [subject.id]);
   const status = useCatalogueStatus(scope);
+  const known = useMemo(() => topicsOfSubject(getKnownTopics(), subject.id), [subject.id]);
+  const topics = useMemo(
+    () =>
+      known.length > 0 || status !== 'ready'
+        ? known
+        : topicsOfSubject(getCatalogue().Topics, subject.id),
+    [known, status, subject.id],
+  );
+  const drawn = known.length > 0 || status !== 'loading';
   useEffect(() => {
     // Once the chapters (or the retry) are on screen, the app may take over.
-    if (status !== 'loading') requestAnimationFrame(() => drawing?.done());
-  }, [status]);
-  const topics = useMemo(
-    () => (status === 'ready' ? topicsOfSubject(getCatalogue().Topics, subject.id) : []),
-    [status, subject.id],
-  );
-  if (status === 'failed') {
+    if (drawn) requestAnimationFrame(() => drawing?.done());
+  }, [drawn]);
+  if (known.length === 0 && status === 'failed') {
     return (
       <LoadFailed
         title={catalogueFailedTitle(subject.n)}
@@ -127,15 +135,15 @@ function FirstChapters({
       />
     );
   }
-  if (status === 'loading') return <Loading />;
+  if (!drawn) return <Loading />;
   return <ChaptersView subjectName={subject.n} topics={topics} onTopic={onTopic} />;
 }
 
 /**
  * The home screen's first view as the app will draw it (its header as the navigator draws it), for
  * the moments before the navigator, the store and the screens have arrived in the browser. It draws
- * from what the page already holds (the catalogue's subjects, the saved promotion cards) and opens
- * a subject's chapters itself once their records have arrived; Back, or the header's back control,
+ * from what the page already holds (the catalogue's subjects and chapters, the saved promotion
+ * cards) and opens a subject's chapters itself; Back, or the header's back control,
  * closes them again. Every press is kept for the app to carry out when it takes over.
  */
 export function FirstView({ onPress }: FirstViewProps) {

@@ -4,6 +4,7 @@ import { fixtureCatalogue, SUBJECT_ENGLISH, SUBJECT_MATHS } from '@/testing/fixt
 import {
   catalogueStatus,
   getCatalogue,
+  getKnownTopics,
   getSubjects,
   joinCatalogueFiles,
   loadCatalogue,
@@ -19,6 +20,8 @@ describe('the catalogue fetched subject by subject (the browser)', () => {
     const web = fetchedCatalogue(fixtureCatalogue);
     setCatalogueSource(web.source, web.fetcher);
     expect(getSubjects()).toEqual(fixtureCatalogue.Types);
+    // So are the chapters, for a chapter list drawn before the subject's file arrives.
+    expect(getKnownTopics()).toEqual(fixtureCatalogue.Topics);
     expect(getCatalogue().MCQS).toEqual([]);
     expect(catalogueStatus({ subject: SUBJECT_MATHS.id })).toBe('loading');
 

@@ -7,6 +7,7 @@ import {
   type CatalogueSource,
   type CollectionName,
   type Subject,
+  type Topic,
 } from './types';
 
 /**
@@ -52,6 +53,7 @@ const fetchJson: FetchCatalogueFile = async (url) => {
 };
 
 let subjects: Subject[] = [];
+let topics: Topic[] = [];
 let slots: FileSlot[] = [];
 let fetchFile: FetchCatalogueFile = fetchJson;
 let joined: Catalogue | null = null;
@@ -75,10 +77,11 @@ export function setCatalogueSource(
   replaced = null;
   if (source.kind === 'bundled') {
     slots = source.files.map((data) => ({ subjects: [], data }));
-    subjects = joinCatalogueFiles(source.files).Types;
+    ({ Types: subjects, Topics: topics } = joinCatalogueFiles(source.files));
   } else {
     slots = source.files.map((file) => ({ subjects: file.subjects, url: file.url }));
     subjects = source.subjects;
+    topics = source.topics;
   }
   changed();
 }
@@ -88,6 +91,14 @@ setCatalogueSource(catalogueSource);
 /** The subjects of the catalogue, known without loading any subject's records. */
 export function getSubjects(): Subject[] {
   return replaced ? replaced.Types : subjects;
+}
+
+/**
+ * Every subject's chapters, known without loading any subject's records (in the browser, from the
+ * page's index), for a chapter list drawn before its subject's file arrives.
+ */
+export function getKnownTopics(): Topic[] {
+  return replaced ? replaced.Topics : topics;
 }
 
 /**

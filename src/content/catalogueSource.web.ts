@@ -1,12 +1,19 @@
 import { CATALOGUE_INDEX_ID } from './catalogueIndexId';
 import { isRecord } from './isRecord';
-import type { CatalogueSource, Subject } from './types';
+import type { CatalogueSource, Subject, Topic } from './types';
 
 const isSubject = (value: unknown): value is Subject =>
   isRecord(value) &&
   typeof value.id === 'number' &&
   typeof value.n === 'string' &&
   typeof value.d === 'string';
+
+const isTopic = (value: unknown): value is Topic =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  typeof value.n === 'string' &&
+  typeof value.cd === 'string' &&
+  typeof value.typeId === 'number';
 
 const isFile = (value: unknown): value is { subjects: number[]; url: string } =>
   isRecord(value) &&
@@ -15,7 +22,7 @@ const isFile = (value: unknown): value is { subjects: number[]; url: string } =>
   value.subjects.every((id) => typeof id === 'number');
 
 /**
- * The index as written into the page: the subjects, and the address of each subject's file (named
+ * The index as written into the page: the subjects, their chapters, and the address of each subject's file (named
  * by a hash of its content). What cannot be read as such is left out.
  */
 export function parseCatalogueIndex(text: string): CatalogueSource {
@@ -26,8 +33,14 @@ export function parseCatalogueIndex(text: string): CatalogueSource {
     index = null;
   }
   const subjects = isRecord(index) && Array.isArray(index.subjects) ? index.subjects : [];
+  const topics = isRecord(index) && Array.isArray(index.topics) ? index.topics : [];
   const files = isRecord(index) && Array.isArray(index.files) ? index.files : [];
-  return { kind: 'fetched', subjects: subjects.filter(isSubject), files: files.filter(isFile) };
+  return {
+    kind: 'fetched',
+    subjects: subjects.filter(isSubject),
+    topics: topics.filter(isTopic),
+    files: files.filter(isFile),
+  };
 }
 
 function readIndex(): CatalogueSource {

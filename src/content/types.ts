@@ -108,6 +108,8 @@ export type CatalogueSource =
       kind: 'fetched';
       /** Every subject, for the home screen before any file is fetched. */
       subjects: Subject[];
+      /** Every subject's chapters, for a chapter list drawn before its subject's file arrives. */
+      topics: Topic[];
       /** The catalogue's files in catalogue order, each with the subjects whose records it holds. */
       files: { subjects: number[]; url: string }[];
     };

@@ -13,7 +13,12 @@ export interface PendingFetch {
  */
 export function fetchedCatalogue(catalogue: Catalogue) {
   const files = new Map<string, unknown>();
-  const source: CatalogueSource = { kind: 'fetched', subjects: catalogue.Types, files: [] };
+  const source: CatalogueSource = {
+    kind: 'fetched',
+    subjects: catalogue.Types,
+    topics: catalogue.Topics,
+    files: [],
+  };
   for (const subject of catalogue.Types) {
     const url = `/catalogue/subject-${subject.id}.json`;
     const file = Object.fromEntries(
