@@ -35,12 +35,14 @@ export async function firstVisit(browser: Browser): Promise<BrowserContext> {
 /**
  * Runs in the page before any of its scripts (as text, so that no helper of the bench's compiler
  * leaks into it). Watches the nodes added to the document, never polling: when one of the texts
- * first appears, the time of the frame that shows it is kept in `window.__seen[text]`.
+ * first appears, the time of the frame that shows it is kept in `window.__seen[text]`, and the time
+ * it entered the page in `window.__inPage[text]`.
  */
 export function watchForTexts(texts: readonly string[]): string {
   return `(() => {
   const wanted = ${JSON.stringify(texts)};
   const seen = (window.__seen = {});
+  const inPage = (window.__inPage = {});
   const look = (node) => {
     // Only what the page draws: the document's title is no screen.
     if (!document.body || !document.body.contains(node)) return;
@@ -49,6 +51,7 @@ export function watchForTexts(texts: readonly string[]): string {
     for (const t of wanted) {
       if (!(t in seen) && text.includes(t)) {
         seen[t] = null;
+        inPage[t] = performance.now();
         requestAnimationFrame(() => { seen[t] = performance.now(); });
       }
     }

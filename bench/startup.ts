@@ -26,7 +26,7 @@ interface ColdStart {
   fcp: number;
   /** Bytes over the wire (headers and bodies) until HEAP_AT_MS. */
   bytes: number;
-  /** Gzip size of the scripts that had arrived when the first screen was drawn. */
+  /** Gzip size of the scripts asked for before the first screen's text entered the page. */
   startupJsGzip: number;
   startupJsRaw: number;
   heap: number;
@@ -111,15 +111,17 @@ async function coldStart(
     // The tap is made in the frame that first shows the subject.
     const tapped = tap && !slow ? tapCard(page, cdp, tap.button) : Promise.resolve();
     const shown = await seenAt(page, text, 60_000);
-    const scripts = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
-          .map((e) => e.name),
-      shown,
-    );
+    // The scripts the first screen needed: those asked for before its text entered the page (the
+    // app's own script is asked for after the first frame, and may arrive before a busy page has
+    // presented that frame).
+    const scripts = await page.evaluate((t) => {
+      const inPage = (window as unknown as { __inPage: Record<string, number> }).__inPage[t];
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+        .filter((e) => e.startTime < inPage)
+        .map((e) => e.name);
+    }, text);
     let tapWorks: number | undefined;
     if (tap && !slow) {
       await tapped;
@@ -266,8 +268,8 @@ export async function runStartupBench(): Promise<void> {
     const rows: [string, string][] = [
       ['first screen drawn (subjects / "Blank"), median', pair('shown', ms)],
       ['first contentful paint, median', pair('fcp', ms)],
-      ['scripts at first screen, gzip', pair('startupJsGzip', kb)],
-      ['scripts at first screen, raw', pair('startupJsRaw', kb)],
+      ['scripts the first screen needed, gzip', pair('startupJsGzip', kb)],
+      ['scripts the first screen needed, raw', pair('startupJsRaw', kb)],
       [`bytes over the wire in the first ${HEAP_AT_MS} ms`, pair('bytes', kb)],
       [`JS heap at ${HEAP_AT_MS} ms (after GC)`, pair('heap', mb)],
       [
