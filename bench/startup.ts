@@ -97,19 +97,20 @@ function gzipOfScript(dir: string, url: string): { raw: number; gzip: number } {
 async function coldStart(
   browser: Browser,
   { served, text, tap }: Target,
-  { slow = false } = {},
+  { slow = false, tapping = false } = {},
 ): Promise<ColdStart> {
   const context = await firstVisit(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForTexts(tap ? [text, tap.chapter] : [text]));
+    await page.addInitScript(watchForTexts(tap && tapping ? [text, tap.chapter] : [text]));
     await page.addInitScript(WATCH_FIRST_VIEW);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
     await page.goto(served.url, { waitUntil: 'commit' });
-    // The tap is made in the frame that first shows the subject.
-    const tapped = tap && !slow ? tapCard(page, cdp, tap.button) : Promise.resolve();
+    // The tap is made in the frame that first shows the subject. (Starts that tap are not the ones
+    // timed for the first screen: watching for that frame has a cost of its own.)
+    const tapped = tap && tapping ? tapCard(page, cdp, tap.button) : Promise.resolve();
     const shown = await seenAt(page, text, 60_000);
     // The scripts the first screen needed: those asked for before its text entered the page (the
     // app's own script is asked for after the first frame, and may arrive before a busy page has
@@ -123,7 +124,7 @@ async function coldStart(
         .map((e) => e.name);
     }, text);
     let tapWorks: number | undefined;
-    if (tap && !slow) {
+    if (tap && tapping) {
       await tapped;
       tapWorks = await seenAt(page, tap.chapter, 15_000).catch(() => Number.NaN);
     }
@@ -244,13 +245,19 @@ export async function runStartupBench(): Promise<void> {
     });
 
     const runs = 7;
-    const samples = { app: [] as ColdStart[], blank: [] as ColdStart[], large: [] as ColdStart[] };
+    const samples = {
+      app: [] as ColdStart[],
+      blank: [] as ColdStart[],
+      large: [] as ColdStart[],
+      tapping: [] as ColdStart[],
+    };
     await coldStart(browser, app);
     await coldStart(browser, blank);
     for (let i = 0; i < runs; i++) {
       samples.app.push(await coldStart(browser, app));
       samples.blank.push(await coldStart(browser, blank));
       if (large) samples.large.push(await coldStart(browser, large));
+      samples.tapping.push(await coldStart(browser, app, { tapping: true }));
     }
     const slow = { app: [] as number[], blank: [] as number[] };
     for (let i = 0; i < 3; i++) {
@@ -274,7 +281,7 @@ export async function runStartupBench(): Promise<void> {
       [`JS heap at ${HEAP_AT_MS} ms (after GC)`, pair('heap', mb)],
       [
         'tap on Mathematics as soon as drawn → chapters drawn, from navigation',
-        `${ms(m(samples.app, 'tapWorks'))}  (${(m(samples.app, 'tapWorks') / m(samples.blank, 'shown')).toFixed(2)} × the blank app's first screen)`,
+        `${ms(m(samples.tapping, 'tapWorks'))}  (${(m(samples.tapping, 'tapWorks') / m(samples.blank, 'shown')).toFixed(2)} × the blank app's first screen)`,
       ],
       [
         "the app took over from the home screen's first view, median",
