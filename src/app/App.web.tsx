@@ -13,14 +13,14 @@ import {
 import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
-import { FirstView, firstViewSettled, type FirstViewProps } from './FirstView';
+import { FirstView, firstViewSettled, pressDrawn, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
 import { loadSharedScriptFirst } from './sharedScript';
 
 export const APP_FAILED_TEXT = 'Kestrova could not be loaded.';
 
-loadSharedScriptFirst();
+loadSharedScriptFirst(pressDrawn);
 
 // The store, the navigator and the screens arrive in scripts of their own.
 const frame = lazyModule(() => import('./AppFrame').then((m) => m.AppFrame));

@@ -47,6 +47,34 @@ function holdTakeover(): void {
   };
 }
 
+/** How long a hidden page (which draws no frames) holds the app's scripts after a press. */
+const PRESS_FRAME_MS = 100;
+
+let pressFrame: Promise<void> | null = null;
+
+/** Notes a press of the first view: until its frame is on screen, the app's scripts wait. */
+function notePress(): void {
+  if (pressFrame) return;
+  pressFrame = new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      pressFrame = null;
+      resolve();
+    };
+    const timer = setTimeout(done, PRESS_FRAME_MS);
+    // A timer set in a frame's callback runs once that frame has been presented.
+    requestAnimationFrame(() => setTimeout(done, 0));
+  });
+}
+
+/**
+ * Resolves once the page has drawn what the last press of the first view asked for (at once if
+ * none is waiting), so that a script that runs for a while does not hold that frame back.
+ */
+export function pressDrawn(): Promise<void> {
+  return pressFrame ?? Promise.resolve();
+}
+
 /**
  * Resolves when the app may take over: at once, unless the first view is still drawing what a
  * press opened (a subject's chapters), so that the app's own first drawing does not delay it.
@@ -154,6 +182,7 @@ export function FirstView({ onPress }: FirstViewProps) {
   useEffect(() => {
     if (!opened) return;
     const closed = () => {
+      notePress();
       drawing?.done();
       moveHomeIntent(null);
       setOpened(null);
@@ -163,6 +192,7 @@ export function FirstView({ onPress }: FirstViewProps) {
   }, [opened]);
 
   const press = (intent: HomeIntent): boolean => {
+    notePress();
     const kept = leaveHomeIntent(intent);
     onPress();
     return kept;
