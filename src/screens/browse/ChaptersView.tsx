@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Topic } from '@/content/types';
@@ -14,6 +14,9 @@ export interface ChaptersViewProps {
   children?: ReactNode;
 }
 
+/** About a screenful of rows: drawn first, the rest right after, so a press is answered at once. */
+const FIRST_ROWS = 8;
+
 /**
  * What the chapter list draws: a row for each chapter of the subject. It reads neither the store
  * nor the navigator, so the browser can draw it before either is there.
@@ -25,10 +28,11 @@ export function ChaptersView({
   footer,
   children,
 }: ChaptersViewProps) {
+  const shown = useDeferredValue(topics.length, Math.min(topics.length, FIRST_ROWS));
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.list}>
-        {topics.map((topic, index) => (
+        {topics.slice(0, shown).map((topic, index) => (
           <ListComponent
             key={topic.id}
             index={index}
@@ -38,7 +42,7 @@ export function ChaptersView({
             onClick={onTopic}
           />
         ))}
-        {footer}
+        {shown >= topics.length ? footer : null}
       </ScrollView>
       {children}
     </View>
