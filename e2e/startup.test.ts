@@ -1,6 +1,24 @@
+import type { BrowserContext } from 'playwright-core';
+
 import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
+
+/** Holds the app's script back from a page until `release`, so that its first view stays. */
+function appHeldBack() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    hold: (ctx: BrowserContext) =>
+      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      }),
+    release: () => release(),
+  };
+}
 
 test('a cold start draws the Kestrova header and the subjects without a splash: the saved state is read at once', async () => {
   const { page, errors, context } = await openApp(browser(), {
@@ -55,20 +73,14 @@ test('a cold start fetches no animation player, pdf.js, YouTube script or catalo
 });
 
 test('the home screen and a subject’s chapters are drawn before the app behind them arrives; where the pupil went meanwhile is where the app opens', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const app = appHeldBack();
   const requested: string[] = [];
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     before: async (ctx) => {
       ctx.on('request', (request) => requested.push(new URL(request.url()).pathname));
       // The app's script is held back until the presses have been made.
-      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
-        await held;
-        await route.fallback();
-      });
+      await app.hold(ctx);
     },
   });
   const firstView = page.getByTestId('first-view');
@@ -101,7 +113,7 @@ test('the home screen and a subject’s chapters are drawn before the app behind
   // and the subjects behind it.
   await card(page, 'Mathematics').click();
   await card(page, chapter).click();
-  release();
+  app.release();
   await firstView.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'MCQ', exact: true }).waitFor();
   await page.waitForURL(/\/details$/);
@@ -115,17 +127,10 @@ test('the home screen and a subject’s chapters are drawn before the app behind
 });
 
 test('a subject pressed on the first view stays open when the app takes over', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const app = appHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
-    before: (ctx) =>
-      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
-        await held;
-        await route.fallback();
-      }),
+    before: app.hold,
   });
   const chapter = 'Quadratic Equations in One Variable';
   await card(page, 'Mathematics').click();
@@ -140,7 +145,7 @@ test('a subject pressed on the first view stays open when the app takes over', a
     };
     requestAnimationFrame(watch);
   }, chapter);
-  release();
+  app.release();
   await page.getByTestId('first-view').waitFor({ state: 'detached' });
   await page.waitForURL(/\/topics$/);
   await card(page, chapter).waitFor();
@@ -154,18 +159,12 @@ test('a subject pressed on the first view stays open when the app takes over', a
 });
 
 test('the first view draws a subject’s chapters from the page even when its file cannot be fetched; the chapter then offers a retry', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const app = appHeldBack();
   let failing = true;
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     before: async (ctx) => {
-      await ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
-        await held;
-        await route.fallback();
-      });
+      await app.hold(ctx);
       await ctx.route(/\/catalogue\/subject-3\./, (route) =>
         failing ? route.abort('internetdisconnected') : route.fallback(),
       );
@@ -176,7 +175,7 @@ test('the first view draws a subject’s chapters from the page even when its fi
   await card(page, 'Mathematics').click();
   await firstView.getByText(chapter).waitFor();
   await card(page, chapter).click();
-  release();
+  app.release();
   await firstView.waitFor({ state: 'detached' });
   // The chapter's menu, above the chapters (which cannot be drawn either).
   await page.getByText('Mathematics could not be loaded.').last().waitFor();
@@ -189,17 +188,10 @@ test('the first view draws a subject’s chapters from the page even when its fi
 });
 
 test('a control of the first view that has the keyboard’s focus keeps it when the app takes over', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const app = appHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
-    before: (ctx) =>
-      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
-        await held;
-        await route.fallback();
-      }),
+    before: app.hold,
   });
   await card(page, 'Mathematics').waitFor();
   await card(page, 'Mathematics').focus();
@@ -213,7 +205,7 @@ test('a control of the first view that has the keyboard’s focus keeps it when 
     })()`);
   expect(await focused()).toMatchObject({ inFirstView: true });
   const { label } = (await focused()) as { label: string };
-  release();
+  app.release();
   await page.getByTestId('first-view').waitFor({ state: 'detached' });
   await page.waitForFunction(
     `document.activeElement && document.activeElement.textContent === ${JSON.stringify(label)}`,
