@@ -6,8 +6,20 @@ type LoadScript = (path: string) => Promise<void>;
 
 const LOADER = '__loadBundleAsync';
 
-/** Fetches a script without running it; settles either way (a failed fetch is the loader's to report). */
+function canPreload(): boolean {
+  try {
+    return document.createElement('link').relList.supports('preload');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Fetches a script without running it; settles either way (a failed fetch is the loader's to
+ * report). A browser without preloads settles at once and fetches the script when it runs it.
+ */
 function preload(path: string): Promise<void> {
+  if (!canPreload()) return Promise.resolve();
   return new Promise((resolve) => {
     const link = document.createElement('link');
     link.rel = 'preload';

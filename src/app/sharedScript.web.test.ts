@@ -33,6 +33,13 @@ function page() {
   return { ran, failing, preloads, arrive };
 }
 
+let preloads = true;
+beforeEach(() => {
+  preloads = true;
+  jest.spyOn(DOMTokenList.prototype, 'supports').mockImplementation(() => preloads);
+});
+afterEach(() => jest.restoreAllMocks());
+
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -95,6 +102,15 @@ test('a script that could not be fetched is fetched again on the next attempt', 
   expect(preloads().filter((link) => link.href.endsWith(APP))).toHaveLength(1);
   arrive(SHARED);
   await second;
+  expect(ran).toEqual([SHARED, APP]);
+});
+
+test('a browser without preloads fetches each script as it runs it, the shared one first', async () => {
+  preloads = false;
+  const { ran, preloads: links } = page();
+  loadSharedScriptFirst();
+  await scope.__loadBundleAsync!(APP);
+  expect(links()).toEqual([]);
   expect(ran).toEqual([SHARED, APP]);
 });
 
