@@ -13,6 +13,7 @@ import {
 import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
+import { afterNextFrame } from './afterNextFrame';
 import { FirstView, firstViewSettled, pressDrawn, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
@@ -27,11 +28,6 @@ const frame = lazyModule(() => import('./AppFrame').then((m) => m.AppFrame));
 
 const startsOnHome =
   typeof window !== 'undefined' && opensOnHome(window.location.pathname, settings.isAdmin);
-
-/** Runs `work` once the first frame has been presented, so that nothing competes with it. */
-function afterFirstFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 const FIRST_VIEW = '[data-testid="first-view"]';
 /** How long the app may take to draw the control that had the keyboard's focus. */
@@ -88,7 +84,8 @@ export default function App() {
       () => setFailed(true),
     );
   }, []);
-  useEffect(() => afterFirstFrame(load), [load]);
+  // Once the first frame is on screen, so that nothing competes with it.
+  useEffect(() => afterNextFrame(load), [load]);
 
   if (AppFrame) return <AppFrame />;
   if (startsOnHome) return <LeavingFirstView onPress={load} />;

@@ -14,6 +14,7 @@ import { readSavedStateNow } from '@/store/savedStateNow';
 import { colors } from '@/ui/colors';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
+import { afterNextFrame } from './afterNextFrame';
 import { savedPromotions } from './firstView';
 // The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
 import backIcon from '../../assets/icons/back.png';
@@ -28,43 +29,52 @@ const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' };
 /** How long the app's takeover may wait for the first view to draw what a press opened. */
 const HOLD_MS = 1000;
 
-let drawing: { promise: Promise<void>; done: () => void } | null = null;
+interface Wait {
+  promise: Promise<void>;
+  done: () => void;
+}
+
+/**
+ * A wait that ends when `done` is first called or after `ms`, whichever comes first; `onEnd` runs
+ * then, once (a later `done` does nothing).
+ */
+function boundedWait(ms: number, onEnd: () => void): Wait {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  let ended = false;
+  const done = () => {
+    if (ended) return;
+    ended = true;
+    clearTimeout(timer);
+    onEnd();
+    resolve();
+  };
+  const timer = setTimeout(done, ms);
+  return { promise, done };
+}
+
+let drawing: Wait | null = null;
 
 function holdTakeover(): void {
-  if (drawing) return;
-  let done: () => void = () => undefined;
-  const promise = new Promise<void>((resolve) => {
-    done = resolve;
+  drawing ??= boundedWait(HOLD_MS, () => {
+    drawing = null;
   });
-  const timer = setTimeout(() => done(), HOLD_MS);
-  drawing = {
-    promise,
-    done: () => {
-      clearTimeout(timer);
-      drawing = null;
-      done();
-    },
-  };
 }
 
 /** How long a hidden page (which draws no frames) holds the app's scripts after a press. */
 const PRESS_FRAME_MS = 100;
 
-let pressFrame: Promise<void> | null = null;
+let pressFrame: Wait | null = null;
 
 /** Notes a press of the first view: until its frame is on screen, the app's scripts wait. */
 function notePress(): void {
   if (pressFrame) return;
-  pressFrame = new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      pressFrame = null;
-      resolve();
-    };
-    const timer = setTimeout(done, PRESS_FRAME_MS);
-    // A timer set in a frame's callback runs once that frame has been presented.
-    requestAnimationFrame(() => setTimeout(done, 0));
+  pressFrame = boundedWait(PRESS_FRAME_MS, () => {
+    pressFrame = null;
   });
+  afterNextFrame(pressFrame.done);
 }
 
 /**
@@ -72,7 +82,7 @@ function notePress(): void {
  * none is waiting), so that a script that runs for a while does not hold that frame back.
  */
 export function pressDrawn(): Promise<void> {
-  return pressFrame ?? Promise.resolve();
+  return pressFrame?.promise ?? Promise.resolve();
 }
 
 /**

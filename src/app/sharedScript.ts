@@ -46,20 +46,24 @@ export function loadSharedScriptFirst(drawn: () => Promise<void> = () => Promise
   const load = scope[LOADER];
   if (!shared || !load) return;
   const fetched = new Map<string, Promise<void>>();
-  const run = (path: string) => {
+  const fetchOnce = (path: string) => {
     let arrived = fetched.get(path);
     if (!arrived) {
       arrived = preload(path);
       fetched.set(path, arrived);
     }
-    return arrived.then(drawn).then(() =>
-      load(path).catch((error: unknown) => {
-        // Offline: the next attempt fetches it again.
-        fetched.delete(path);
-        throw error;
-      }),
-    );
+    return arrived;
   };
+  const run = (path: string) =>
+    fetchOnce(path)
+      .then(drawn)
+      .then(() =>
+        load(path).catch((error: unknown) => {
+          // Offline: the next attempt fetches it again.
+          fetched.delete(path);
+          throw error;
+        }),
+      );
   let ready: Promise<void> | undefined;
   const sharedFirst = () => {
     ready ??= run(shared).catch((error: unknown) => {
@@ -71,7 +75,7 @@ export function loadSharedScriptFirst(drawn: () => Promise<void> = () => Promise
   scope[LOADER] = (path) => {
     if (path === shared) return sharedFirst();
     const first = sharedFirst();
-    if (!fetched.has(path)) fetched.set(path, preload(path));
+    void fetchOnce(path);
     return first.then(() => run(path));
   };
 }
