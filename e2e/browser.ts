@@ -78,6 +78,7 @@ export async function openApp(
     serviceWorkers = 'block',
     viewport = { width: 412, height: 860 },
     untilAppStarted = true,
+    until = 'load',
   }: {
     path?: string;
     before?: (context: BrowserContext) => Promise<unknown>;
@@ -91,6 +92,8 @@ export async function openApp(
      * arrives), so that what a test finds is not replaced under it; false returns at once.
      */
     untilAppStarted?: boolean;
+    /** How far the page's own loading goes first: `commit` when a test holds its scripts back. */
+    until?: 'load' | 'commit';
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport, serviceWorkers });
@@ -105,7 +108,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(base + path);
+  await page.goto(base + path, { waitUntil: until });
   if (untilAppStarted) {
     await page.waitForFunction(`(() => {
       const root = document.getElementById('root');

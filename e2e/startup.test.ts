@@ -126,6 +126,70 @@ test('the home screen and a subject’s chapters are drawn before the app behind
   await context.close();
 });
 
+/** Holds the first view's own script back, so that the page shows only what it was built with. */
+async function firstViewHeldBack(ctx: BrowserContext) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await ctx.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return () => release();
+}
+
+test('the page itself shows the subjects before any script has run; a subject pressed then opens as soon as the first view arrives', async () => {
+  const app = appHeldBack();
+  let release: () => void = () => undefined;
+  const { page, errors, context } = await openApp(browser(), {
+    untilAppStarted: false,
+    until: 'commit',
+    before: async (ctx) => {
+      release = await firstViewHeldBack(ctx);
+      await app.hold(ctx);
+    },
+  });
+  const predrawn = page.locator('[data-kestrova-predrawn]');
+  await card(predrawn.page(), 'Mathematics').waitFor();
+  expect(await predrawn.getByRole('heading', { name: 'Kestrova' }).isVisible()).toBe(true);
+  expect(await predrawn.getByText('English', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'home-predrawn');
+  await card(page, 'Mathematics').click();
+  release();
+  const firstView = page.getByTestId('first-view');
+  await firstView.getByText('Quadratic Equations in One Variable').waitFor();
+  await firstView.getByRole('heading', { name: 'Mathematics' }).waitFor();
+  expect(await predrawn.count()).toBe(0);
+  // The app takes over on the chapters, and Back returns to the subjects.
+  app.release();
+  await page.waitForURL(/\/topics$/);
+  await firstView.waitFor({ state: 'detached' });
+  await page.goBack();
+  await card(page, 'English').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a start at another address does not show the page’s drawing of the home screen', async () => {
+  let release: () => void = () => undefined;
+  const { page, errors, context } = await openApp(browser(), {
+    path: '/search',
+    untilAppStarted: false,
+    until: 'commit',
+    before: async (ctx) => {
+      release = await firstViewHeldBack(ctx);
+    },
+  });
+  await page.locator('[data-kestrova-predrawn]').waitFor({ state: 'hidden' });
+  expect(await card(page, 'Mathematics').isVisible()).toBe(false);
+  release();
+  await page.getByRole('textbox').first().waitFor();
+  expect(await page.getByTestId('first-view').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a subject pressed on the first view stays open when the app takes over', async () => {
   const app = appHeldBack();
   const { page, errors, context } = await openApp(browser(), {

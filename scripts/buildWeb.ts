@@ -32,7 +32,7 @@ async function main(): Promise<number> {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, ...EXPO_OFFLINE_ENV } },
   );
   if (exported.status !== 0) return exported.status ?? 1;
-  await finishWeb(join(root, build.folder));
+  await finishWeb(join(root, build.folder), { predraw: build === PUPIL_BUILD, env });
   writeStamp(root, stamp, build.stampFile);
   return 0;
 }

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
 import { buildSettings, firebaseSettingsFrom } from '../src/platform/cloud/settings';
 import { compressBuild } from './compressBuild';
+import { predrawHome, writePredrawnHome } from './predrawHome';
 import { deferSharedScript } from './sharedScript';
 import { buildId, nameBuild, writeAppShell, writeServiceWorker } from './webAppShell';
 import {
@@ -15,8 +16,15 @@ import {
   type WebCatalogueIndex,
 } from './webCatalogue';
 
+export interface FinishOptions {
+  /** Whether the build opens on the home screen, drawn into the page (not the administrator's). */
+  predraw: boolean;
+  /** The build's settings (`EXPO_PUBLIC_*`), as the export had them. */
+  env?: Readonly<Record<string, string | undefined>>;
+}
+
 /** Finishes an exported web build in `dist` (the folder expo export wrote). */
-export async function finishWeb(dist: string): Promise<void> {
+export async function finishWeb(dist: string, { predraw, env }: FinishOptions): Promise<void> {
   const indexFile = join(dist, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
 
@@ -25,6 +33,8 @@ export async function finishWeb(dist: string): Promise<void> {
     readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8'),
   ) as WebCatalogueIndex;
   html = html.replace('</head>', `${catalogueIndexElement(catalogue, CATALOGUE_INDEX_ID)}</head>`);
+  // The home screen's first view, drawn before any script has run.
+  if (predraw) html = writePredrawnHome(dist, html, predrawHome(JSON.stringify(catalogue), env));
   // The shared script waits until the app asks for it, after the first screen.
   html = deferSharedScript(html);
   // Installable: the manifest, its icons and the favicon.
@@ -49,8 +59,10 @@ export async function finishWeb(dist: string): Promise<void> {
 
 // `tsx scripts/finishWeb.ts <folder>` finishes an export made elsewhere (the benchmarks' builds).
 if (require.main === module) {
-  finishWeb(resolve(process.argv[2] ?? join(__dirname, '..', 'dist'))).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  finishWeb(resolve(process.argv[2] ?? join(__dirname, '..', 'dist')), { predraw: true }).catch(
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

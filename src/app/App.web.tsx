@@ -14,6 +14,7 @@ import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
+import { controlName } from './earlyPress';
 import { FirstView, firstViewSettled, pressDrawn, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
@@ -32,10 +33,6 @@ const startsOnHome =
 const FIRST_VIEW = '[data-testid="first-view"]';
 /** How long the app may take to draw the control that had the keyboard's focus. */
 const FOCUS_WAIT_MS = 5000;
-
-/** What names a control to the pupil: its label, else its text. */
-const controlName = (element: Element): string | null =>
-  element.getAttribute('aria-label') ?? element.textContent;
 
 /**
  * When the app takes over while a control of the first view has the keyboard's focus, the focus

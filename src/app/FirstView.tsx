@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { getCatalogue, getKnownTopics, getSubjects, loadCatalogue } from '@/content/catalogue';
 import { sortSubjects, topicsOfSubject } from '@/content/ordering';
@@ -15,6 +15,7 @@ import { colors } from '@/ui/colors';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
+import { replayEarlyPress } from './earlyPress';
 import { savedPromotions } from './firstView';
 // The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
 import backIcon from '../../assets/icons/back.png';
@@ -25,6 +26,15 @@ const HEADER_FONT =
 
 /** The history entry the first view adds for a subject's chapters, so that Back closes them. */
 const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' };
+
+/**
+ * A page has no insets of its own (its viewport leaves out the notch): the first drawing needs no
+ * measuring pass first. The provider measures afterwards all the same.
+ */
+const PAGE_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** How long the app's takeover may wait for the first view to draw what a press opened. */
 const HOLD_MS = 1000;
@@ -217,9 +227,16 @@ export function FirstView({ onPress }: FirstViewProps) {
     setOpened(subject);
   };
 
+  // A press made on the page's drawing of this view, before it could answer, is carried out on
+  // the same control before the first frame.
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (frame.current) replayEarlyPress(frame.current as unknown as HTMLElement);
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.frame} testID="first-view">
+    <SafeAreaProvider initialMetrics={PAGE_METRICS}>
+      <SafeAreaView ref={frame} style={styles.frame} testID="first-view">
         {opened ? (
           <>
             <Header

@@ -28,5 +28,8 @@ export function savedPromotions(saved: string | null | undefined): StoredPromoti
  * line), wait for the app.
  */
 export function opensOnHome(pathname: string, isAdmin: boolean): boolean {
-  return !isAdmin && (pathname === '/' || pathname === '');
+  return !isAdmin && HOME_PATHS.includes(pathname);
 }
+
+/** The addresses of the home screen. */
+export const HOME_PATHS: readonly string[] = ['/', ''];

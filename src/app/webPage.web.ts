@@ -1,23 +1,10 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { colors } from '@/ui/colors';
-
-/** The widest the app is drawn in a browser; wider windows show it as a centred column. */
-export const COLUMN_WIDTH = 720;
+import { COLUMN_WIDTH, PAGE_STYLE_ID, pageStyle } from './pageStyle';
 
 function clamp(size: ScaledSize): ScaledSize {
   return size.width > COLUMN_WIDTH ? { ...size, width: COLUMN_WIDTH } : size;
 }
-
-/**
- * The keyboard's focus as a white ring inside a black one, 2 px or more each, so it shows on every
- * colour of the palette (pink options, blue screens, white cards).
- */
-const FOCUS_RING = `:focus-visible {
-  outline: 3px solid #ffffff !important;
-  outline-offset: 1px;
-  box-shadow: 0 0 0 6px #000000 !important;
-}`;
 
 let installed = false;
 
@@ -38,16 +25,12 @@ function installWebPage(): void {
   Dimensions.addEventListener = (type, handler) =>
     add(type, (sizes) => handler({ ...sizes, window: clamp(sizes.window) }));
 
-  document.documentElement.style.backgroundColor = colors.main;
-  document.body.style.backgroundColor = colors.main;
-  const style = document.createElement('style');
-  style.textContent = FOCUS_RING;
-  document.head.appendChild(style);
-  const root = document.getElementById('root');
-  if (root) {
-    root.style.width = '100%';
-    root.style.maxWidth = `${COLUMN_WIDTH}px`;
-    root.style.margin = '0 auto';
+  // A page built with its first view drawn already carries the style.
+  if (!document.getElementById(PAGE_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = PAGE_STYLE_ID;
+    style.textContent = pageStyle();
+    document.head.appendChild(style);
   }
 }
 

@@ -1,0 +1,60 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { writePredrawnHome, type PredrawnHome } from './predrawHome';
+
+const PAGE =
+  '<html><head><title>Kestrova</title></head><body><div id="root"></div>' +
+  '<script src="/app.js" defer></script></body></html>';
+
+const drawn: PredrawnHome = {
+  // Text that String.replace would read as patterns.
+  markup: '<div data-testid="first-view">Costs $& and $1 coins</div>',
+  styleSheet: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+  pageStyle: '#root { margin: 0 auto; }',
+  earlyScript: 'function keep(win, options, nameOf) {}',
+  controlName: 'function name(element) { return null; }',
+};
+
+let dist: string;
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'kestrova-predraw-test-'));
+});
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+describe('the home screen drawn into the page', () => {
+  it('puts the markup in the root, the styles and the early script in the head', () => {
+    const html = writePredrawnHome(dist, PAGE, drawn);
+    expect(html).toContain(
+      '<div id="root"><div data-kestrova-predrawn="">' +
+        '<div data-testid="first-view">Costs $& and $1 coins</div></div></div>',
+    );
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(drawn.styleSheet);
+    expect(head).toContain('#root { margin: 0 auto; }');
+    // The early script runs before the body is drawn (no defer, no async), from a file: the
+    // page's policy allows no inline script.
+    const tag =
+      /<script src="\/_expo\/static\/js\/web\/(early-press-[0-9a-f]{32}\.js)"><\/script>/.exec(
+        head,
+      );
+    expect(tag).not.toBeNull();
+    const script = readFileSync(join(dist, '_expo', 'static', 'js', 'web', tag![1]), 'utf8');
+    expect(script).toMatch(
+      /^\(function keep\(win, options, nameOf\) \{\}\)\(window, \{.*"homePaths":\["\/",""\].*\}, function name/,
+    );
+  });
+
+  it('names the early script by its content', () => {
+    writePredrawnHome(dist, PAGE, drawn);
+    writePredrawnHome(dist, PAGE, { ...drawn, earlyScript: 'function other() {}' });
+    expect(readdirSync(join(dist, '_expo', 'static', 'js', 'web'))).toHaveLength(2);
+  });
+
+  it('refuses a page whose root is not empty', () => {
+    expect(() => writePredrawnHome(dist, PAGE.replace('<div id="root"></div>', ''), drawn)).toThrow(
+      'The page has no empty root element',
+    );
+  });
+});

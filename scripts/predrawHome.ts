@@ -1,0 +1,158 @@
+// The home screen's first view drawn into the page at build, so that a start shows the subjects
+// before any script has run: Metro bundles scripts/predraw/entry.tsx for the browser, as the app is
+// bundled, and the bundle runs here in a context of its own, which knows no window (react-native-web
+// then renders as on a server). A press on that drawing is kept by the page's early script and
+// carried out by the first view when it draws (src/app/earlyPress.ts).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
+
+import { HOME_PATHS } from '../src/app/firstView';
+import {
+  EARLY_PRESS_KEY,
+  NOT_HOME_CLASS,
+  PREDRAWN_ATTRIBUTE,
+  type EarlyPressOptions,
+} from '../src/app/earlyPress';
+import { PAGE_STYLE_ID } from '../src/app/pageStyle';
+import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
+import { EXPO_OFFLINE_ENV } from './expoEnv';
+
+/** What the predrawing bundle hands back. */
+export interface PredrawnHome {
+  /** The first view's markup, as react-native-web renders it. */
+  markup: string;
+  /** react-native-web's style element, with the rules the markup uses. */
+  styleSheet: string;
+  /** The page's own style (src/app/pageStyle.ts). */
+  pageStyle: string;
+  /** The source of the page's early script's function, and of the naming of controls it uses. */
+  earlyScript: string;
+  controlName: string;
+}
+
+const root = join(__dirname, '..');
+const ENTRY = join('scripts', 'predraw', 'entry.tsx');
+/** Where the early script is written, beside the app's own scripts. */
+const SCRIPT_FOLDER = '_expo/static/js/web';
+
+/** A message channel whose messages go nowhere (React's scheduler makes one at start). */
+class NoChannel {
+  readonly port1 = { onmessage: null as unknown, postMessage: () => undefined };
+  readonly port2 = { onmessage: null as unknown, postMessage: () => undefined };
+}
+
+const isPredrawn = (value: unknown): value is PredrawnHome =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['markup', 'styleSheet', 'pageStyle', 'earlyScript', 'controlName'].every(
+    (key) => typeof (value as Record<string, unknown>)[key] === 'string',
+  );
+
+/**
+ * Draws the first view over the catalogue index `indexJson` (the text the page carries), with
+ * the build's settings in `env`.
+ */
+export function predrawHome(
+  indexJson: string,
+  env: Readonly<Record<string, string | undefined>> = {},
+): PredrawnHome {
+  const scratch = mkdtempSync(join(tmpdir(), 'kestrova-predraw-'));
+  try {
+    const bundle = join(scratch, 'predraw.js');
+    const bundled = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        ENTRY,
+        '--bundle-output',
+        bundle,
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, ...env, ...EXPO_OFFLINE_ENV, EXPO_NO_WEB_SETUP: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    if (bundled.status !== 0) throw new Error(`Bundling ${ENTRY} failed`);
+
+    // Timers and tasks are never run: the markup is rendered at once, effects never run.
+    const context: Record<string, unknown> = {
+      console,
+      TextEncoder,
+      TextDecoder,
+      queueMicrotask: () => undefined,
+      setTimeout: () => 0,
+      clearTimeout: () => undefined,
+      setImmediate: () => 0,
+      clearImmediate: () => undefined,
+      MessageChannel: NoChannel,
+      process: { env: { NODE_ENV: 'production' } },
+      document: {
+        getElementById: (id: string) =>
+          id === CATALOGUE_INDEX_ID ? { textContent: indexJson } : null,
+      },
+    };
+    context.globalThis = context;
+    createContext(context);
+    runInContext(readFileSync(bundle, 'utf8'), context, { filename: ENTRY });
+    const drawn = context.kestrovaPredrawn;
+    if (!isPredrawn(drawn) || !drawn.markup.includes('first-view')) {
+      throw new Error(`${ENTRY} drew no first view`);
+    }
+    return drawn;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/** The early script's text: its function called with the page's names. */
+export function earlyScriptText(fn: string, nameOf: string): string {
+  const options: EarlyPressOptions = {
+    homePaths: HOME_PATHS,
+    predrawnAttribute: PREDRAWN_ATTRIBUTE,
+    notHomeClass: NOT_HOME_CLASS,
+    key: EARLY_PRESS_KEY,
+  };
+  return `(${fn})(window, ${JSON.stringify(options)}, ${nameOf});\n`;
+}
+
+/**
+ * Writes the drawing into the page `html` of the build in `dist`: the style sheets and the early
+ * script (a file of its own named by its content: the page's policy allows no inline script) in
+ * the head, the markup in the root element. At another address the early script hides it.
+ */
+export function writePredrawnHome(dist: string, html: string, drawn: PredrawnHome): string {
+  const script = earlyScriptText(drawn.earlyScript, drawn.controlName);
+  const name = `early-press-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
+  mkdirSync(join(dist, SCRIPT_FOLDER), { recursive: true });
+  writeFileSync(join(dist, SCRIPT_FOLDER, name), script);
+
+  const predrawnStyle =
+    `[${PREDRAWN_ATTRIBUTE}] { display: flex; flex: 1; }\n` +
+    `.${NOT_HOME_CLASS} [${PREDRAWN_ATTRIBUTE}] { display: none; }`;
+  const head =
+    `<style id="${PAGE_STYLE_ID}">${drawn.pageStyle}\n${predrawnStyle}</style>` +
+    drawn.styleSheet +
+    `<script src="/${SCRIPT_FOLDER}/${name}"></script>`;
+  const rootTag = '<div id="root"></div>';
+  if (!html.includes(rootTag)) throw new Error('The page has no empty root element');
+  // Replaced by functions: the markup's text may hold `$` patterns.
+  return html
+    .replace('</head>', () => `${head}</head>`)
+    .replace(
+      rootTag,
+      () => `<div id="root"><div ${PREDRAWN_ATTRIBUTE}="">${drawn.markup}</div></div>`,
+    );
+}

@@ -1,0 +1,91 @@
+/**
+ * A page built with the home screen's first view already drawn in it runs a small script before
+ * anything else: a press on that drawing (made before the app's scripts have run) is kept, and the
+ * first view carries it out when it draws. The same script hides the drawing when the page opens
+ * at another address, where the app starts elsewhere.
+ */
+
+/** Marks the drawing of the first view written into the page at build. */
+export const PREDRAWN_ATTRIBUTE = 'data-kestrova-predrawn';
+/** Set on the page's root element when the drawing is not for this address. */
+export const NOT_HOME_CLASS = 'kestrova-not-home';
+/** Where the page keeps the press for the first view. */
+export const EARLY_PRESS_KEY = 'kestrovaEarlyPress';
+
+/** A press on the drawing: the name of the control pressed (its label, else its text). */
+export interface EarlyPress {
+  name: string;
+}
+
+export interface EarlyPressOptions {
+  /** The addresses at which the app opens on the home screen. */
+  homePaths: readonly string[];
+  predrawnAttribute: string;
+  notHomeClass: string;
+  key: string;
+}
+
+/** What names a control to the pupil: its label, else its text. */
+export function controlName(element: Element): string | null {
+  return element.getAttribute('aria-label') ?? element.textContent;
+}
+
+/**
+ * The page's early script. It is written into the build as its own text (`String(fn)`, called
+ * with `controlName`'s), so it refers to nothing outside itself.
+ */
+export function keepEarlyPresses(
+  win: Window,
+  options: EarlyPressOptions,
+  nameOf: (element: Element) => string | null,
+): void {
+  const doc = win.document;
+  if (options.homePaths.indexOf(win.location.pathname) < 0) {
+    doc.documentElement.classList.add(options.notHomeClass);
+    return;
+  }
+  const store = win as unknown as Record<string, EarlyPress | undefined>;
+  const keep = (event: Event) => {
+    if (store[options.key]) return;
+    if (event.type === 'keydown') {
+      const key = (event as KeyboardEvent).key;
+      if (key !== 'Enter' && key !== ' ') return;
+    }
+    const target = event.target as Partial<Element> | null;
+    if (!target?.closest?.(`[${options.predrawnAttribute}]`)) return;
+    const control = target.closest('[role="button"]');
+    const name = control ? nameOf(control) : null;
+    if (!name) return;
+    store[options.key] = { name };
+    event.preventDefault();
+  };
+  doc.addEventListener('click', keep, true);
+  doc.addEventListener('keydown', keep, true);
+}
+
+/** The press kept by the page's early script, if any; it is handed out once. */
+function takeEarlyPress(win: Window): EarlyPress | null {
+  const store = win as unknown as Record<string, unknown>;
+  const press = store[EARLY_PRESS_KEY];
+  delete store[EARLY_PRESS_KEY];
+  return typeof press === 'object' &&
+    press !== null &&
+    typeof (press as { name?: unknown }).name === 'string'
+    ? (press as EarlyPress)
+    : null;
+}
+
+/**
+ * Carries out the press kept by the page's early script, if any, on the same control of `view`
+ * (the first view as drawn now, in place of the page's drawing): the first control of the same
+ * role and name. Answers whether there was one to press.
+ */
+export function replayEarlyPress(view: Element, win: Window = window): boolean {
+  const press = takeEarlyPress(win);
+  if (!press) return false;
+  const control = Array.from(view.querySelectorAll<HTMLElement>('[role="button"]')).find(
+    (element) => controlName(element) === press.name,
+  );
+  control?.click();
+  return control !== undefined;
+}

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment jsdom
+ */
+import { controlName, keepEarlyPresses, NOT_HOME_CLASS, replayEarlyPress } from './earlyPress';
+import { earlyScriptText } from '../../scripts/predrawHome';
+
+/** A page of its own for each test: its document, its address, what its script keeps. */
+let win: Window;
+let document: Document;
+
+/** The page's drawing of the first view, as the build writes it, and its early script run. */
+function page(path = '/') {
+  document = window.document.implementation.createHTMLDocument();
+  win = { document, location: { pathname: path } } as unknown as Window;
+  document.body.innerHTML = `
+    <div id="root"><div data-kestrova-predrawn="">
+      <div data-testid="first-view">
+        <button role="button"><div>3</div><div>Mathematics</div><div>Algebra</div></button>
+        <button role="button" aria-label="More options"><div></div></button>
+        <div>Kestrova</div>
+      </div>
+    </div></div>`;
+  // As the browser runs the file the build writes: the function's own text, called.
+  new Function('window', earlyScriptText(String(keepEarlyPresses), String(controlName)))(win);
+}
+
+/** The first view as the app draws it in place of the page's drawing. */
+function drawnView() {
+  document.body.innerHTML = `
+    <div id="root"><div data-testid="first-view">
+      <div role="button" id="maths"><div>3</div><div>Mathematics</div><div>Algebra</div></div>
+      <div role="button" id="options" aria-label="More options"></div>
+    </div></div>`;
+  const pressed: string[] = [];
+  for (const element of document.querySelectorAll('[role="button"]')) {
+    element.addEventListener('click', () => pressed.push(element.id));
+  }
+  return { view: document.querySelector('[data-testid="first-view"]')!, pressed };
+}
+
+const predrawn = (text: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-kestrova-predrawn] *')).find(
+    (element) => element.textContent === text && element.children.length === 0,
+  )!;
+const click = (element: Element) =>
+  element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+const key = (element: Element, name: string) =>
+  element.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+
+describe("a press on the page's drawing of the home screen", () => {
+  it.each([
+    ['a tap on a subject', () => click(predrawn('Mathematics')), ['maths']],
+    ['Enter on a subject', () => key(predrawn('Mathematics'), 'Enter'), ['maths']],
+    ['Space on the options', () => key(document.querySelector('[aria-label]')!, ' '), ['options']],
+    ['a tap beside the controls', () => click(predrawn('Kestrova')), []],
+    ['another key', () => key(predrawn('Mathematics'), 'Tab'), []],
+  ])('%s: the drawn view is pressed at %j', (_, act, expected) => {
+    page();
+    act();
+    const { view, pressed } = drawnView();
+    expect(replayEarlyPress(view, win)).toBe(expected.length > 0);
+    expect(pressed).toEqual(expected);
+    // Once only.
+    expect(replayEarlyPress(view, win)).toBe(false);
+    expect(pressed).toEqual(expected);
+  });
+
+  it('counts the first press only', () => {
+    page();
+    click(predrawn('Mathematics'));
+    click(document.querySelector('[aria-label="More options"]')!);
+    const { view, pressed } = drawnView();
+    replayEarlyPress(view, win);
+    expect(pressed).toEqual(['maths']);
+  });
+
+  it('keeps nothing once the drawing has gone', () => {
+    page();
+    const { view, pressed } = drawnView();
+    click(view.querySelector('#maths')!);
+    pressed.length = 0;
+    expect(replayEarlyPress(view, win)).toBe(false);
+    expect(pressed).toEqual([]);
+  });
+
+  it('presses nothing when the drawn view has no such control', () => {
+    page();
+    click(predrawn('Mathematics'));
+    document.body.innerHTML =
+      '<div data-testid="first-view"><div role="button">English</div></div>';
+    expect(replayEarlyPress(document.querySelector('[data-testid="first-view"]')!, win)).toBe(
+      false,
+    );
+  });
+});
+
+it('hides the drawing at another address and keeps no press there', () => {
+  page('/search');
+  expect(document.documentElement.classList.contains(NOT_HOME_CLASS)).toBe(true);
+  click(predrawn('Mathematics'));
+  const { view, pressed } = drawnView();
+  expect(replayEarlyPress(view, win)).toBe(false);
+  expect(pressed).toEqual([]);
+});
+
+it('ignores a kept press of another shape', () => {
+  page();
+  (win as unknown as Record<string, unknown>).kestrovaEarlyPress = { name: 3 };
+  const { view, pressed } = drawnView();
+  expect(replayEarlyPress(view, win)).toBe(false);
+  expect(pressed).toEqual([]);
+});
