@@ -9,13 +9,14 @@ import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogue
 import { ChaptersView } from '@/screens/browse/ChaptersView';
 import { leaveHomeIntent, moveHomeIntent, type HomeIntent } from '@/screens/browse/homeIntent';
 import { HomeView } from '@/screens/browse/HomeView';
+import { subjectOfControl } from '@/screens/browse/subjectControl';
 import { STORAGE_KEY } from '@/store/persistStorage';
 import { readSavedStateNow } from '@/store/savedStateNow';
 import { colors } from '@/ui/colors';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
-import { replayEarlyPress } from './earlyPress';
+import { peekEarlyPress, replayEarlyPress, takeEarlyPress } from './earlyPress';
 import { savedPromotions } from './firstView';
 // The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
 import backIcon from '../../assets/icons/back.png';
@@ -197,7 +198,13 @@ function FirstChapters({
 export function FirstView({ onPress }: FirstViewProps) {
   const subjects = useMemo(() => sortSubjects(getSubjects()), []);
   const promotions = useMemo(() => savedPromotions(readSavedStateNow(STORAGE_KEY)), []);
-  const [opened, setOpened] = useState<Subject | null>(null);
+  // A subject pressed on the page's drawing of this view, before it could answer, is open from
+  // the first drawing on; any other press made then is carried out on the same control.
+  const [pressedEarly] = useState(() => {
+    const id = subjectOfControl(peekEarlyPress()?.control);
+    return subjects.find((subject) => subject.id === id) ?? null;
+  });
+  const [opened, setOpened] = useState<Subject | null>(pressedEarly);
 
   useEffect(() => {
     if (!opened) return;
@@ -218,20 +225,30 @@ export function FirstView({ onPress }: FirstViewProps) {
     return kept;
   };
 
-  const openSubject = (subject: Subject) => {
+  /** Everything a press on a subject does but draw its chapters; answers whether they open. */
+  const enterSubject = (subject: Subject): boolean => {
     // The subject's records start on their way while the app arrives.
     void loadCatalogue({ subject: subject.id });
-    if (!press({ kind: 'subject', subject })) return;
+    if (!press({ kind: 'subject', subject })) return false;
     holdTakeover();
     window.history.pushState(CHAPTERS_ENTRY, '');
-    setOpened(subject);
+    return true;
   };
 
-  // A press made on the page's drawing of this view, before it could answer, is carried out on
-  // the same control before the first frame.
+  const openSubject = (subject: Subject) => {
+    if (enterSubject(subject)) setOpened(subject);
+  };
+
   const frame = useRef<View>(null);
   useLayoutEffect(() => {
-    if (frame.current) replayEarlyPress(frame.current as unknown as HTMLElement);
+    if (pressedEarly) {
+      takeEarlyPress();
+      enterSubject(pressedEarly);
+    } else if (frame.current) {
+      replayEarlyPress(frame.current as unknown as HTMLElement);
+    }
+    // Once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -12,9 +12,13 @@ export const NOT_HOME_CLASS = 'kestrova-not-home';
 /** Where the page keeps the press for the first view. */
 export const EARLY_PRESS_KEY = 'kestrovaEarlyPress';
 
-/** A press on the drawing: the name of the control pressed (its label, else its text). */
+/**
+ * A press on the drawing: the name of the control pressed (its label, else its text) and its id
+ * (`data-testid`), if it has one.
+ */
 export interface EarlyPress {
   name: string;
+  control: string | null;
 }
 
 export interface EarlyPressOptions {
@@ -44,9 +48,10 @@ export function keepEarlyPresses(
     doc.documentElement.classList.add(options.notHomeClass);
     return;
   }
-  const store = win as unknown as Record<string, EarlyPress | undefined>;
+  const store = win as unknown as Record<string, EarlyPress | null | undefined>;
   const keep = (event: Event) => {
-    if (store[options.key]) return;
+    // Kept already, or taken (null): the first view has drawn and answers presses itself.
+    if (store[options.key] !== undefined) return;
     if (event.type === 'keydown') {
       const key = (event as KeyboardEvent).key;
       if (key !== 'Enter' && key !== ' ') return;
@@ -56,23 +61,33 @@ export function keepEarlyPresses(
     const control = target.closest('[role="button"]');
     const name = control ? nameOf(control) : null;
     if (!name) return;
-    store[options.key] = { name };
-    event.preventDefault();
+    store[options.key] = { name, control: control ? control.getAttribute('data-testid') : null };
   };
   doc.addEventListener('click', keep, true);
   doc.addEventListener('keydown', keep, true);
 }
 
-/** The press kept by the page's early script, if any; it is handed out once. */
-function takeEarlyPress(win: Window): EarlyPress | null {
-  const store = win as unknown as Record<string, unknown>;
-  const press = store[EARLY_PRESS_KEY];
-  delete store[EARLY_PRESS_KEY];
-  return typeof press === 'object' &&
-    press !== null &&
-    typeof (press as { name?: unknown }).name === 'string'
-    ? (press as EarlyPress)
+/** The press kept by the page's early script, if any, left where it is (none when drawn at build). */
+export function peekEarlyPress(
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): EarlyPress | null {
+  if (win === undefined) return null;
+  const press = (win as unknown as Record<string, unknown>)[EARLY_PRESS_KEY];
+  if (typeof press !== 'object' || press === null) return null;
+  const { name, control } = press as Record<string, unknown>;
+  return typeof name === 'string'
+    ? { name, control: typeof control === 'string' ? control : null }
     : null;
+}
+
+/**
+ * The press kept by the page's early script, if any; it is handed out once, and from then on the
+ * script keeps no press.
+ */
+export function takeEarlyPress(win: Window = window): EarlyPress | null {
+  const press = peekEarlyPress(win);
+  (win as unknown as Record<string, unknown>)[EARLY_PRESS_KEY] = null;
+  return press;
 }
 
 /**

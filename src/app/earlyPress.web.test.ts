@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { controlName, keepEarlyPresses, NOT_HOME_CLASS, replayEarlyPress } from './earlyPress';
+import {
+  controlName,
+  keepEarlyPresses,
+  NOT_HOME_CLASS,
+  peekEarlyPress,
+  replayEarlyPress,
+  takeEarlyPress,
+} from './earlyPress';
 import { earlyScriptText } from '../../scripts/predrawHome';
 
 /** A page of its own for each test: its document, its address, what its script keeps. */
@@ -15,7 +22,7 @@ function page(path = '/') {
   document.body.innerHTML = `
     <div id="root"><div data-kestrova-predrawn="">
       <div data-testid="first-view">
-        <button role="button"><div>3</div><div>Mathematics</div><div>Algebra</div></button>
+        <button role="button" data-testid="subject-3"><div>3</div><div>Mathematics</div><div>Algebra</div></button>
         <button role="button" aria-label="More options"><div></div></button>
         <div>Kestrova</div>
       </div>
@@ -65,6 +72,16 @@ describe("a press on the page's drawing of the home screen", () => {
     expect(pressed).toEqual(expected);
   });
 
+  it('keeps the id of the control pressed, until the press is taken', () => {
+    page();
+    click(predrawn('Algebra'));
+    const kept = { name: '3MathematicsAlgebra', control: 'subject-3' };
+    expect(peekEarlyPress(win)).toEqual(kept);
+    expect(peekEarlyPress(win)).toEqual(kept);
+    expect(takeEarlyPress(win)).toEqual(kept);
+    expect(peekEarlyPress(win)).toBeNull();
+  });
+
   it('counts the first press only', () => {
     page();
     click(predrawn('Mathematics'));
@@ -81,6 +98,14 @@ describe("a press on the page's drawing of the home screen", () => {
     pressed.length = 0;
     expect(replayEarlyPress(view, win)).toBe(false);
     expect(pressed).toEqual([]);
+  });
+
+  it('keeps nothing once the first view has taken the presses over', () => {
+    page();
+    const view = document.querySelector('[data-testid="first-view"]')!;
+    expect(replayEarlyPress(view, win)).toBe(false);
+    click(predrawn('Mathematics'));
+    expect(replayEarlyPress(view, win)).toBe(false);
   });
 
   it('presses nothing when the drawn view has no such control', () => {

@@ -24,6 +24,8 @@ export interface ListComponentProps<T extends object> {
   onClick: (topic: T & ListRowMarks) => void;
   coinRequired?: boolean;
   extract?: boolean;
+  /** Names the row to tests and, in the browser, to the page's early script. */
+  testID?: string;
 }
 
 function hasScore(score: ListRowMarks['score']): boolean {
@@ -39,10 +41,12 @@ export function ListComponent<T extends object>({
   onClick,
   coinRequired,
   extract,
+  testID,
 }: ListComponentProps<T>) {
   const splitCount = Array.isArray(topic.splitData) ? topic.splitData.length : 0;
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(name)}
       onPress={() => onClick(topic)}

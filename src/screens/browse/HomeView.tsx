@@ -9,6 +9,7 @@ import { floatingClearance } from '@/ui/floating';
 import { ListComponent } from '@/ui/ListComponent';
 
 import { PromotionCarousel } from './PromotionCarousel';
+import { subjectControlId } from './subjectControl';
 
 export interface HomeViewProps {
   subjects: readonly Subject[];
@@ -56,6 +57,7 @@ export function HomeView({
           {subjects.map((subject, index) => (
             <ListComponent
               key={subject.id}
+              testID={subjectControlId(subject.id)}
               index={index}
               name={subject.n}
               description={subject.d}
