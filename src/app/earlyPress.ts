@@ -60,8 +60,8 @@ export function keepEarlyPresses(
     if (!target?.closest?.(`[${options.predrawnAttribute}]`)) return;
     const control = target.closest('[role="button"]');
     const name = control ? nameOf(control) : null;
-    if (!name) return;
-    store[options.key] = { name, control: control ? control.getAttribute('data-testid') : null };
+    if (!control || !name) return;
+    store[options.key] = { name, control: control.getAttribute('data-testid') };
   };
   doc.addEventListener('click', keep, true);
   doc.addEventListener('keydown', keep, true);
