@@ -194,7 +194,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
  * Cold starts of the web build in headless Chromium beside a blank Expo app built and served the
  * same way, in interleaved pairs (A B A B) so that the machine's changing load falls on both: the
  * first screen drawn, first contentful paint, scripts and bytes at start, the JS heap, the first
- * tap on a subject, the same start on slow mobile data, and a start over a catalogue ten times
+ * tap on a subject, the same start (and tap) on slow mobile data, and a start over a catalogue ten times
  * larger. The app is rebuilt from its sources first (`BENCH_WEB_DIR` measures a build as it is).
  */
 export async function runStartupBench(): Promise<void> {
@@ -259,10 +259,11 @@ export async function runStartupBench(): Promise<void> {
       if (large) samples.large.push(await coldStart(browser, large));
       samples.tapping.push(await coldStart(browser, app, { tapping: true }));
     }
-    const slow = { app: [] as number[], blank: [] as number[] };
+    const slow = { app: [] as number[], blank: [] as number[], tap: [] as number[] };
     for (let i = 0; i < 3; i++) {
       slow.app.push((await coldStart(browser, app, { slow: true })).shown);
       slow.blank.push((await coldStart(browser, blank, { slow: true })).shown);
+      slow.tap.push((await coldStart(browser, app, { slow: true, tapping: true })).tapWorks ?? NaN);
     }
 
     const m = (list: ColdStart[], key: keyof ColdStart) =>
@@ -290,6 +291,10 @@ export async function runStartupBench(): Promise<void> {
       [
         'first screen at 1.6 Mbit/s, 150 ms RTT, median of 3',
         `${ms(median(slow.app))}  vs blank ${ms(median(slow.blank))}`,
+      ],
+      [
+        'tap on Mathematics as soon as drawn at 1.6 Mbit/s → chapters drawn, median of 3',
+        `${ms(median(slow.tap))}  (${(median(slow.tap) / median(slow.blank)).toFixed(2)} × the blank app's first screen there)`,
       ],
     ];
     if (large) {

@@ -139,7 +139,7 @@ async function firstViewHeldBack(ctx: BrowserContext) {
   return () => release();
 }
 
-test('the page itself shows the subjects before any script has run; a subject pressed then opens as soon as the first view arrives', async () => {
+test('the page itself shows the subjects before any script has run, and a subject’s chapters when it is pressed; the first view then carries on from there', async () => {
   const app = appHeldBack();
   let release: () => void = () => undefined;
   const { page, errors, context } = await openApp(browser(), {
@@ -151,16 +151,34 @@ test('the page itself shows the subjects before any script has run; a subject pr
     },
   });
   const predrawn = page.locator('[data-kestrova-predrawn]');
+  const chapter = 'Quadratic Equations in One Variable';
   await card(predrawn.page(), 'Mathematics').waitFor();
   expect(await predrawn.getByRole('heading', { name: 'Kestrova' }).isVisible()).toBe(true);
   expect(await predrawn.getByText('English', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'home-predrawn');
+
+  // Before any script of the app has run: the chapters as the build drew them, and Back.
   await card(page, 'Mathematics').click();
+  await predrawn.getByRole('heading', { name: 'Mathematics' }).waitFor();
+  await predrawn.getByText(chapter).waitFor();
+  await screenshot(page, 'chapters-predrawn');
+  await page.goBack({ waitUntil: 'commit' });
+  await card(predrawn.page(), 'English').waitFor();
+  expect(await predrawn.getByText(chapter).count()).toBe(0);
+
+  // Pressed again, then the first view arrives on the same chapters, with one history entry.
+  await card(page, 'Mathematics').click();
+  await predrawn.getByText(chapter).waitFor();
   release();
   const firstView = page.getByTestId('first-view');
-  await firstView.getByText('Quadratic Equations in One Variable').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-kestrova-predrawn]'));
+  await firstView.getByText(chapter).waitFor();
   await firstView.getByRole('heading', { name: 'Mathematics' }).waitFor();
-  expect(await predrawn.count()).toBe(0);
+  await page.goBack({ waitUntil: 'commit' });
+  await card(firstView.page(), 'English').waitFor();
+  await card(page, 'Mathematics').click();
+  await firstView.getByText(chapter).waitFor();
+
   // The app takes over on the chapters, and Back returns to the subjects.
   app.release();
   await page.waitForURL(/\/topics$/);

@@ -11,6 +11,10 @@ const PAGE =
 const drawn: PredrawnHome = {
   // Text that String.replace would read as patterns.
   markup: '<div data-testid="first-view">Costs $& and $1 coins</div>',
+  chapters: {
+    '3': '<div data-testid="first-view">Simple Interest</div>',
+    '12': '<div>Poems</div>',
+  },
   styleSheet: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
   pageStyle: '#root { margin: 0 auto; }',
   earlyScript: 'function keep(win, options, nameOf) {}',
@@ -44,6 +48,16 @@ describe('the home screen drawn into the page', () => {
     expect(script).toMatch(
       /^\(function keep\(win, options, nameOf\) \{\}\)\(window, \{.*"homePaths":\["\/",""\].*\}, function name/,
     );
+  });
+
+  it("writes each subject's chapters to a file the early script names", () => {
+    const html = writePredrawnHome(dist, PAGE, drawn);
+    const name = /src="\/_expo\/static\/js\/web\/(early-press-[0-9a-f]+\.js)"/.exec(html)![1];
+    const script = readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8');
+    const prefix = /"chaptersPrefix":"(\/first-view\/[0-9a-f]{16}\/)"/.exec(script)![1];
+    for (const [id, markup] of Object.entries(drawn.chapters)) {
+      expect(readFileSync(join(dist, `${prefix}${id}.html`), 'utf8')).toBe(markup);
+    }
   });
 
   it('names the early script by its content', () => {

@@ -12,6 +12,7 @@ import { createContext, runInContext } from 'node:vm';
 
 import { HOME_PATHS } from '../src/app/firstView';
 import {
+  CHAPTERS_ENTRY,
   EARLY_PRESS_KEY,
   NOT_HOME_CLASS,
   PREDRAWN_ATTRIBUTE,
@@ -19,12 +20,15 @@ import {
 } from '../src/app/earlyPress';
 import { PAGE_STYLE_ID } from '../src/app/pageStyle';
 import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
+import { SUBJECT_CONTROL_PATTERN } from '../src/screens/browse/subjectControl';
 import { EXPO_OFFLINE_ENV } from './expoEnv';
 
 /** What the predrawing bundle hands back. */
 export interface PredrawnHome {
   /** The first view's markup, as react-native-web renders it. */
   markup: string;
+  /** The first view with each subject's chapters open, by subject id. */
+  chapters: Record<string, string>;
   /** react-native-web's style element, with the rules the markup uses. */
   styleSheet: string;
   /** The page's own style (src/app/pageStyle.ts). */
@@ -38,6 +42,8 @@ const root = join(__dirname, '..');
 const ENTRY = join('scripts', 'predraw', 'entry.tsx');
 /** Where the early script is written, beside the app's own scripts. */
 const SCRIPT_FOLDER = '_expo/static/js/web';
+/** Where each subject's chapters are written, drawn as the first view draws them. */
+const CHAPTERS_FOLDER = 'first-view';
 
 /** A message channel whose messages go nowhere (React's scheduler makes one at start). */
 class NoChannel {
@@ -108,7 +114,12 @@ export function predrawHome(
     createContext(context);
     runInContext(readFileSync(bundle, 'utf8'), context, { filename: ENTRY });
     const drawn = context.kestrovaPredrawn;
-    if (!isPredrawn(drawn) || !drawn.markup.includes('first-view')) {
+    if (
+      !isPredrawn(drawn) ||
+      !drawn.markup.includes('first-view') ||
+      typeof drawn.chapters !== 'object' ||
+      Object.values(drawn.chapters).some((markup) => typeof markup !== 'string')
+    ) {
       throw new Error(`${ENTRY} drew no first view`);
     }
     return drawn;
@@ -118,12 +129,15 @@ export function predrawHome(
 }
 
 /** The early script's text: its function called with the page's names. */
-export function earlyScriptText(fn: string, nameOf: string): string {
+export function earlyScriptText(fn: string, nameOf: string, chaptersPrefix: string): string {
   const options: EarlyPressOptions = {
     homePaths: HOME_PATHS,
     predrawnAttribute: PREDRAWN_ATTRIBUTE,
     notHomeClass: NOT_HOME_CLASS,
     key: EARLY_PRESS_KEY,
+    subjectPattern: SUBJECT_CONTROL_PATTERN,
+    chaptersPrefix,
+    chaptersEntry: CHAPTERS_ENTRY,
   };
   return `(${fn})(window, ${JSON.stringify(options)}, ${nameOf});\n`;
 }
@@ -134,7 +148,15 @@ export function earlyScriptText(fn: string, nameOf: string): string {
  * the head, the markup in the root element. At another address the early script hides it.
  */
 export function writePredrawnHome(dist: string, html: string, drawn: PredrawnHome): string {
-  const script = earlyScriptText(drawn.earlyScript, drawn.controlName);
+  // Each subject's chapters in a file of its own, in a folder named by all their content.
+  const digest = createHash('sha256');
+  const ids = Object.keys(drawn.chapters).sort();
+  for (const id of ids) digest.update(id).update('\0').update(drawn.chapters[id]).update('\0');
+  const folder = `${CHAPTERS_FOLDER}/${digest.digest('hex').slice(0, 16)}`;
+  mkdirSync(join(dist, folder), { recursive: true });
+  for (const id of ids) writeFileSync(join(dist, folder, `${id}.html`), drawn.chapters[id]);
+
+  const script = earlyScriptText(drawn.earlyScript, drawn.controlName, `/${folder}/`);
   const name = `early-press-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
   mkdirSync(join(dist, SCRIPT_FOLDER), { recursive: true });
   writeFileSync(join(dist, SCRIPT_FOLDER, name), script);

@@ -8,11 +8,13 @@ import { renderToString } from 'react-dom/server';
 import { controlName, keepEarlyPresses } from '../../src/app/earlyPress';
 import { FirstView } from '../../src/app/FirstView';
 import { pageStyle } from '../../src/app/pageStyle';
+import { getSubjects } from '../../src/content/catalogue';
+import type { Subject } from '../../src/content/types';
 
 import type { PredrawnHome } from '../predrawHome';
 
-function Home() {
-  return <FirstView onPress={() => undefined} />;
+function Home({ subject }: { subject?: Subject }) {
+  return <FirstView onPress={() => undefined} initialSubject={subject} />;
 }
 
 /** react-native-web's registry, which also renders an application for a server. */
@@ -24,15 +26,20 @@ interface WebAppRegistry {
 }
 
 AppRegistry.registerComponent('home', () => Home);
-const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(
-  'home',
-  {},
-);
+const registry = AppRegistry as unknown as WebAppRegistry;
+const draw = (subject?: Subject) =>
+  renderToString(registry.getApplication('home', { initialProps: { subject } }).element);
+
+const markup = draw();
+// Each subject's chapters, as the first view shows them once the subject is pressed.
+const chapters: Record<string, string> = {};
+for (const subject of getSubjects()) chapters[String(subject.id)] = draw(subject);
 
 const drawn: PredrawnHome = {
-  markup: renderToString(element),
-  // Rendered after the markup: the style sheet then holds every rule the markup uses.
-  styleSheet: renderToString(getStyleElement()),
+  markup,
+  chapters,
+  // Rendered after everything else: the style sheet then holds every rule they use.
+  styleSheet: renderToString(registry.getApplication('home', {}).getStyleElement()),
   pageStyle: pageStyle(),
   earlyScript: String(keepEarlyPresses),
   controlName: String(controlName),

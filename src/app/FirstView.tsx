@@ -16,7 +16,13 @@ import { colors } from '@/ui/colors';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
-import { peekEarlyPress, replayEarlyPress, takeEarlyPress } from './earlyPress';
+import {
+  CHAPTERS_ENTRY,
+  isChaptersEntry,
+  peekEarlyPress,
+  replayEarlyPress,
+  takeEarlyPress,
+} from './earlyPress';
 import { savedPromotions } from './firstView';
 // The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
 import backIcon from '../../assets/icons/back.png';
@@ -24,9 +30,6 @@ import backIcon from '../../assets/icons/back.png';
 /** The browser's font stack of the navigator's header titles. */
 const HEADER_FONT =
   'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"';
-
-/** The history entry the first view adds for a subject's chapters, so that Back closes them. */
-const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' };
 
 /**
  * A page has no insets of its own (its viewport leaves out the notch): the first drawing needs no
@@ -107,6 +110,8 @@ export function firstViewSettled(): Promise<void> {
 export interface FirstViewProps {
   /** Called after a press, which is kept for the home screen to carry out. */
   onPress: () => void;
+  /** The subject whose chapters are open at first (the build draws each subject's). */
+  initialSubject?: Subject;
 }
 
 interface HeaderProps {
@@ -195,7 +200,7 @@ function FirstChapters({
  * cards) and opens a subject's chapters itself; Back, or the header's back control,
  * closes them again. Every press is kept for the app to carry out when it takes over.
  */
-export function FirstView({ onPress }: FirstViewProps) {
+export function FirstView({ onPress, initialSubject }: FirstViewProps) {
   const subjects = useMemo(() => sortSubjects(getSubjects()), []);
   const promotions = useMemo(() => savedPromotions(readSavedStateNow(STORAGE_KEY)), []);
   // A subject pressed on the page's drawing of this view, before it could answer, is open from
@@ -204,7 +209,7 @@ export function FirstView({ onPress }: FirstViewProps) {
     const id = subjectOfControl(peekEarlyPress()?.control);
     return subjects.find((subject) => subject.id === id) ?? null;
   });
-  const [opened, setOpened] = useState<Subject | null>(pressedEarly);
+  const [opened, setOpened] = useState<Subject | null>(initialSubject ?? pressedEarly);
 
   useEffect(() => {
     if (!opened) return;
@@ -225,13 +230,16 @@ export function FirstView({ onPress }: FirstViewProps) {
     return kept;
   };
 
-  /** Everything a press on a subject does but draw its chapters; answers whether they open. */
-  const enterSubject = (subject: Subject): boolean => {
+  /**
+   * Everything a press on a subject does but draw its chapters; answers whether they open. The
+   * page's early script may have shown them already, with their history entry.
+   */
+  const enterSubject = (subject: Subject, entered = false): boolean => {
     // The subject's records start on their way while the app arrives.
     void loadCatalogue({ subject: subject.id });
     if (!press({ kind: 'subject', subject })) return false;
     holdTakeover();
-    window.history.pushState(CHAPTERS_ENTRY, '');
+    if (!entered) window.history.pushState(CHAPTERS_ENTRY, '');
     return true;
   };
 
@@ -243,7 +251,7 @@ export function FirstView({ onPress }: FirstViewProps) {
   useLayoutEffect(() => {
     if (pressedEarly) {
       takeEarlyPress();
-      enterSubject(pressedEarly);
+      enterSubject(pressedEarly, isChaptersEntry(window.history.state));
     } else if (frame.current) {
       replayEarlyPress(frame.current as unknown as HTMLElement);
     }

@@ -11,6 +11,17 @@ export const PREDRAWN_ATTRIBUTE = 'data-kestrova-predrawn';
 export const NOT_HOME_CLASS = 'kestrova-not-home';
 /** Where the page keeps the press for the first view. */
 export const EARLY_PRESS_KEY = 'kestrovaEarlyPress';
+/** The history entry of a subject's chapters opened before the app arrived, so that Back closes them. */
+export const CHAPTERS_ENTRY = { kestrovaFirstView: 'chapters' } as const;
+
+/** Whether a history entry is the one of a subject's chapters. */
+export function isChaptersEntry(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>).kestrovaFirstView === CHAPTERS_ENTRY.kestrovaFirstView
+  );
+}
 
 /**
  * A press on the drawing: the name of the control pressed (its label, else its text) and its id
@@ -27,6 +38,11 @@ export interface EarlyPressOptions {
   predrawnAttribute: string;
   notHomeClass: string;
   key: string;
+  /** Matches the id of a subject's row, the subject's id its first group. */
+  subjectPattern: string;
+  /** Where a subject's chapters are drawn as the first view draws them: this, its id, `.html`. */
+  chaptersPrefix: string;
+  chaptersEntry: object;
 }
 
 /** What names a control to the pupil: its label, else its text. */
@@ -58,10 +74,34 @@ export function keepEarlyPresses(
     }
     const target = event.target as Partial<Element> | null;
     if (!target?.closest?.(`[${options.predrawnAttribute}]`)) return;
+    const drawing = target.closest(`[${options.predrawnAttribute}]`);
     const control = target.closest('[role="button"]');
     const name = control ? nameOf(control) : null;
-    if (!control || !name) return;
-    store[options.key] = { name, control: control.getAttribute('data-testid') };
+    if (!drawing || !control || !name) return;
+    const press: EarlyPress = { name, control: control.getAttribute('data-testid') };
+    store[options.key] = press;
+    // A subject's chapters, drawn at build, are shown until the first view draws them itself.
+    const subject = new RegExp(options.subjectPattern).exec(press.control ?? '');
+    if (!subject) return;
+    win
+      .fetch(`${options.chaptersPrefix}${subject[1]}.html`)
+      .then((response) => (response.ok ? response.text() : ''))
+      .then(
+        (markup) => {
+          if (!markup || store[options.key] !== press) return;
+          const home = drawing.innerHTML;
+          drawing.innerHTML = markup;
+          win.history.pushState(options.chaptersEntry, '');
+          const back = () => {
+            win.removeEventListener('popstate', back);
+            if (store[options.key] !== press) return;
+            drawing.innerHTML = home;
+            store[options.key] = undefined;
+          };
+          win.addEventListener('popstate', back);
+        },
+        () => undefined,
+      );
   };
   doc.addEventListener('click', keep, true);
   doc.addEventListener('keydown', keep, true);

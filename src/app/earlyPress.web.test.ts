@@ -14,11 +14,32 @@ import { earlyScriptText } from '../../scripts/predrawHome';
 /** A page of its own for each test: its document, its address, what its script keeps. */
 let win: Window;
 let document: Document;
+/** The page's history entries pushed, and the chapters files it asked for (answered by hand). */
+let pushed: unknown[];
+let fetched: { url: string; answer: (markup: string | null) => void }[];
 
 /** The page's drawing of the first view, as the build writes it, and its early script run. */
 function page(path = '/') {
   document = window.document.implementation.createHTMLDocument();
-  win = { document, location: { pathname: path } } as unknown as Window;
+  const events = new EventTarget();
+  pushed = [];
+  fetched = [];
+  win = {
+    document,
+    location: { pathname: path },
+    history: { pushState: (state: unknown) => pushed.push(state) },
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+    dispatchEvent: events.dispatchEvent.bind(events),
+    fetch: (url: string) =>
+      new Promise((resolve) =>
+        fetched.push({
+          url,
+          answer: (markup) =>
+            resolve({ ok: markup !== null, text: () => Promise.resolve(markup ?? 'Not found') }),
+        }),
+      ),
+  } as unknown as Window;
   document.body.innerHTML = `
     <div id="root"><div data-kestrova-predrawn="">
       <div data-testid="first-view">
@@ -28,7 +49,10 @@ function page(path = '/') {
       </div>
     </div></div>`;
   // As the browser runs the file the build writes: the function's own text, called.
-  new Function('window', earlyScriptText(String(keepEarlyPresses), String(controlName)))(win);
+  new Function(
+    'window',
+    earlyScriptText(String(keepEarlyPresses), String(controlName), '/first-view/1/'),
+  )(win);
 }
 
 /** The first view as the app draws it in place of the page's drawing. */
@@ -134,4 +158,54 @@ it('ignores a kept press of another shape', () => {
   const { view, pressed } = drawnView();
   expect(replayEarlyPress(view, win)).toBe(false);
   expect(pressed).toEqual([]);
+});
+
+describe("a subject pressed on the page's drawing", () => {
+  const drawing = () => document.querySelector('[data-kestrova-predrawn]')!;
+  const CHAPTERS = '<div data-testid="first-view"><div role="button">1Simple Interest</div></div>';
+  /** Lets the page's pending promises settle. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => jest.useRealTimers());
+
+  it('shows its chapters as the build drew them, and Back shows the subjects again', async () => {
+    page();
+    const home = drawing().innerHTML;
+    click(predrawn('Mathematics'));
+    expect(fetched.map((request) => request.url)).toEqual(['/first-view/1/3.html']);
+    fetched[0].answer(CHAPTERS);
+    await settle();
+    expect(drawing().innerHTML).toBe(CHAPTERS);
+    expect(pushed).toEqual([{ kestrovaFirstView: 'chapters' }]);
+    // A press on the chapters is not kept over the subject's.
+    click(predrawn('1Simple Interest'));
+    expect(peekEarlyPress(win)?.control).toBe('subject-3');
+
+    win.dispatchEvent(new Event('popstate'));
+    expect(drawing().innerHTML).toBe(home);
+    expect(peekEarlyPress(win)).toBeNull();
+    // The next press counts again.
+    click(document.querySelector('[aria-label="More options"]')!);
+    expect(peekEarlyPress(win)?.name).toBe('More options');
+  });
+
+  it.each([
+    ['the first view has drawn first', () => takeEarlyPress(win), CHAPTERS],
+    ['the file cannot be had', () => undefined, null],
+  ])('leaves the drawing as it is when %s', async (_, before, markup) => {
+    page();
+    const home = drawing().innerHTML;
+    click(predrawn('Mathematics'));
+    before();
+    fetched[0].answer(markup);
+    await settle();
+    expect(drawing().innerHTML).toBe(home);
+    expect(pushed).toEqual([]);
+  });
+
+  it('asks for no file for a press on another control', () => {
+    page();
+    click(document.querySelector('[aria-label="More options"]')!);
+    expect(fetched).toEqual([]);
+  });
 });

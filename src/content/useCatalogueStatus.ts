@@ -9,9 +9,9 @@ import {
 
 /** The status of a scope's records, redrawn whenever a file arrives or a fetch fails or restarts. */
 export function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatus {
-  return useSyncExternalStore(subscribeCatalogue, () =>
-    scope === null ? 'ready' : catalogueStatus(scope),
-  );
+  const status = () => (scope === null ? 'ready' : catalogueStatus(scope));
+  // The same on a server (the web build draws the first view's chapter lists at build).
+  return useSyncExternalStore(subscribeCatalogue, status, status);
 }
 
 /** What a screen says when the records it needs could not be fetched. */
