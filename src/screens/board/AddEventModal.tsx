@@ -11,7 +11,8 @@ export interface AddEventModalProps {
   onClose: () => void;
   subjects: readonly PickerEntry[];
   draft: EventDraft;
-  onChange: (draft: EventDraft) => void;
+  /** The fields changed; the owner merges them into the entries as they stand by then. */
+  onChange: (fields: Partial<EventDraft>) => void;
   onAdd: () => void;
 }
 
@@ -24,7 +25,7 @@ export function AddEventModal({
   onChange,
   onAdd,
 }: AddEventModalProps) {
-  const change = (fields: Partial<EventDraft>) => onChange({ ...draft, ...fields });
+  const change = onChange;
   return (
     <Overlay visible={visible} onDismiss={onClose} dismissLabel="Close the new event dialog">
       <View style={styles.dialog}>
