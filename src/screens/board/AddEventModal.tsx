@@ -11,8 +11,7 @@ export interface AddEventModalProps {
   onClose: () => void;
   subjects: readonly PickerEntry[];
   draft: EventDraft;
-  /** The fields changed; the owner merges them into the entries as they stand by then. */
-  onChange: (fields: Partial<EventDraft>) => void;
+  onChange: (draft: EventDraft) => void;
   onAdd: () => void;
 }
 
@@ -25,7 +24,7 @@ export function AddEventModal({
   onChange,
   onAdd,
 }: AddEventModalProps) {
-  const change = onChange;
+  const change = (fields: Partial<EventDraft>) => onChange({ ...draft, ...fields });
   return (
     <Overlay visible={visible} onDismiss={onClose} dismissLabel="Close the new event dialog">
       <View style={styles.dialog}>

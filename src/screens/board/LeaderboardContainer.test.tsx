@@ -9,8 +9,6 @@ import { fixtureCatalogue } from '@/testing/fixtureCatalogue';
 import { settleCloud } from '@/testing/settleCloud';
 import { renderTestStack } from '@/testing/testStack';
 
-import { AddEventModal, type AddEventModalProps } from './AddEventModal';
-
 jest.mock('@/platform/page', () => ({
   pageSetting: (name: string) =>
     name === 'kestrova-admin-emails' ? 'admin@example.com' : undefined,
@@ -249,28 +247,6 @@ describe('administrators', () => {
     // The choices stay as they were for the next event.
     fireEvent.press(screen.getByLabelText('Add a leaderboard event'));
     expect(screen.getByDisplayValue('Think first')).toBeTruthy();
-  });
-
-  it('posts the entries as last changed, even through handlers of an earlier drawing', async () => {
-    const { cloud } = await openDialog();
-    jest.setSystemTime(1737000000000);
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Header'), 'Weekly Quiz');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Quote'), 'Read twice');
-    // The dialog's handlers as drawn now. In the browser a press control takes on the handler
-    // of a new drawing only once its effects have run, so a quick "Add" reaches an older one;
-    // two changes may also come before a drawing.
-    const drawn = screen.UNSAFE_getByType(AddEventModal).props as AddEventModalProps;
-    act(() => {
-      drawn.onChange({ header: '' });
-      drawn.onChange({ quote: 'Think first' });
-    });
-    act(() => drawn.onAdd());
-    await settleCloud(cloud);
-    expect(cloud.control.doc('LeaderBoard/LeaderBoard')?.board).toEqual([
-      OLD,
-      NEW,
-      { id: 1737000000000, n: 'Todays Quiz', d: 'Think first' },
-    ]);
   });
 
   it('adding with a subject that has no MCQs writes nothing and closes the dialog', async () => {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isAdminEmail } from '@/cloud/adminEmails';
@@ -86,14 +86,6 @@ export function LeaderboardContainer() {
 
   const [dialogShown, setDialogShown] = useState(false);
   const [draft, setDraft] = useState<EventDraft>(EMPTY_DRAFT);
-  // The dialog's entries as last changed. A press on "Add" right after a change may reach a
-  // handler of the drawing before it (the press controls take on new handlers only once their
-  // effects have run), and two changes may come before a drawing: both read the entries here.
-  const latestDraft = useRef(draft);
-  const changeDraft = useCallback((fields: Partial<EventDraft>) => {
-    latestDraft.current = { ...latestDraft.current, ...fields };
-    setDraft(latestDraft.current);
-  }, []);
   const [overlayShown, setOverlayShown] = useState(false);
   const signingIn = useRef(false);
   const opening = useRef(false);
@@ -170,14 +162,13 @@ export function LeaderboardContainer() {
 
   const addNewMock = () => {
     setDialogShown(false);
-    const chosen = latestDraft.current;
     // Questions are drawn from the whole catalogue (in the browser, fetched first if need be).
     void loadCatalogue('all').then((status) => {
       if (status !== 'ready') {
         ShowFlashMessage(OFFLINE_MESSAGE);
         return;
       }
-      const drafted = draftEvent(chosen, getCatalogue().MCQS, Date.now());
+      const drafted = draftEvent(draft, getCatalogue().MCQS, Date.now());
       if (drafted !== null) addEvent(drafted.event, drafted.questions).catch(ignore);
     });
   };
@@ -222,7 +213,7 @@ export function LeaderboardContainer() {
           onClose={() => setDialogShown(false)}
           subjects={subjectEntries(subjects)}
           draft={draft}
-          onChange={changeDraft}
+          onChange={setDraft}
           onAdd={addNewMock}
         />
       ) : null}
