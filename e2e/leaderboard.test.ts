@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 
 import { memorySessionStore } from '../server/testHarness';
 import { createLocalCloud, type SocketFactory } from '../src/platform/cloud/localCloud';
-import { E2E_ADMIN_EMAIL, openApp, screenshot, sharedBrowser } from './browser';
+import { animationsSettled, E2E_ADMIN_EMAIL, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 const PUPIL_EMAIL = 'e2e-pupil@kestrova.test';
@@ -44,10 +44,15 @@ test('an administrator posts and publishes; a pupil sits the event and sees the 
     await screenshot(admin.page, 'leaderboard-add-event');
     await admin.page.getByRole('button', { name: 'Add', exact: true }).click();
     await admin.page.getByText(title).waitFor();
-    // A second event, with the dialog's choices as they were left and the default header.
+    // A second event, with the dialog's choices as they were left and the default header. The
+    // dialog opens again while the last one may still be fading out: the fields are cleared once
+    // it is at rest (a keystroke sent while it settles can land beside the field).
     await admin.page.getByRole('button', { name: 'Add a leaderboard event' }).click();
-    await admin.page.getByPlaceholder('Enter Header').fill('');
-    await admin.page.getByPlaceholder('Enter Quote').fill('');
+    await animationsSettled(admin.page);
+    for (const field of ['Enter Header', 'Enter Quote']) {
+      await admin.page.getByPlaceholder(field).fill('');
+      expect(await admin.page.getByPlaceholder(field).inputValue()).toBe('');
+    }
     await admin.page.getByRole('button', { name: 'Add', exact: true }).click();
     await admin.page.getByText('Todays Quiz').waitFor();
 
