@@ -44,8 +44,11 @@ export function watchForTexts(texts: readonly string[]): string {
   const seen = (window.__seen = {});
   const inPage = (window.__inPage = {});
   const look = (node) => {
-    // Only what the page draws: the document's title is no screen.
+    // Only what the page draws: the document's title is no screen, nor the data a script
+    // element holds (the page's catalogue index names every chapter).
     if (!document.body || !document.body.contains(node)) return;
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    if (element && element.closest('script, style, template')) return;
     const text = node.textContent;
     if (!text) return;
     for (const t of wanted) {
