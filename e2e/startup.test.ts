@@ -4,21 +4,24 @@ import { card, openApp, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
-/** Holds the app's script back from a page until `release`, so that its first view stays. */
-function appHeldBack() {
+/** Holds a script back from a page until `release`: by default the app's, so that its first view stays. */
+function scriptHeldBack(script = /\/AppFrame-[0-9a-f]+\.js$/) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   return {
     hold: (ctx: BrowserContext) =>
-      ctx.route(/\/AppFrame-[0-9a-f]+\.js$/, async (route) => {
+      ctx.route(script, async (route) => {
         await held;
         await route.fallback();
       }),
     release: () => release(),
   };
 }
+
+/** The first view's own script, held back: the page shows only what it was built with. */
+const firstViewHeldBack = () => scriptHeldBack(/\/index-[0-9a-f]+\.js$/);
 
 test('a cold start draws the Kestrova header and the subjects without a splash: the saved state is read at once', async () => {
   const { page, errors, context } = await openApp(browser(), {
@@ -73,7 +76,7 @@ test('a cold start fetches no animation player, pdf.js, YouTube script or catalo
 });
 
 test('the home screen and a subject’s chapters are drawn before the app behind them arrives; where the pupil went meanwhile is where the app opens', async () => {
-  const app = appHeldBack();
+  const app = scriptHeldBack();
   const requested: string[] = [];
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
@@ -126,27 +129,14 @@ test('the home screen and a subject’s chapters are drawn before the app behind
   await context.close();
 });
 
-/** Holds the first view's own script back, so that the page shows only what it was built with. */
-async function firstViewHeldBack(ctx: BrowserContext) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await ctx.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return () => release();
-}
-
 test('the page itself shows the subjects before any script has run, and a subject’s chapters when it is pressed; the first view then carries on from there', async () => {
-  const app = appHeldBack();
-  let release: () => void = () => undefined;
+  const app = scriptHeldBack();
+  const firstViewScript = firstViewHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     until: 'commit',
     before: async (ctx) => {
-      release = await firstViewHeldBack(ctx);
+      await firstViewScript.hold(ctx);
       await app.hold(ctx);
     },
   });
@@ -169,7 +159,7 @@ test('the page itself shows the subjects before any script has run, and a subjec
   // Pressed again, then the first view arrives on the same chapters, with one history entry.
   await card(page, 'Mathematics').click();
   await predrawn.getByText(chapter).waitFor();
-  release();
+  firstViewScript.release();
   const firstView = page.getByTestId('first-view');
   await page.waitForFunction(() => !document.querySelector('[data-kestrova-predrawn]'));
   await firstView.getByText(chapter).waitFor();
@@ -190,18 +180,16 @@ test('the page itself shows the subjects before any script has run, and a subjec
 });
 
 test('a start at another address does not show the page’s drawing of the home screen', async () => {
-  let release: () => void = () => undefined;
+  const firstView = firstViewHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     path: '/search',
     untilAppStarted: false,
     until: 'commit',
-    before: async (ctx) => {
-      release = await firstViewHeldBack(ctx);
-    },
+    before: firstView.hold,
   });
   await page.locator('[data-kestrova-predrawn]').waitFor({ state: 'hidden' });
   expect(await card(page, 'Mathematics').isVisible()).toBe(false);
-  release();
+  firstView.release();
   await page.getByRole('textbox').first().waitFor();
   expect(await page.getByTestId('first-view').count()).toBe(0);
   expect(errors).toEqual([]);
@@ -209,7 +197,7 @@ test('a start at another address does not show the page’s drawing of the home 
 });
 
 test('a subject pressed on the first view stays open when the app takes over', async () => {
-  const app = appHeldBack();
+  const app = scriptHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     before: app.hold,
@@ -241,7 +229,7 @@ test('a subject pressed on the first view stays open when the app takes over', a
 });
 
 test('the first view draws a subject’s chapters from the page even when its file cannot be fetched; the chapter then offers a retry', async () => {
-  const app = appHeldBack();
+  const app = scriptHeldBack();
   let failing = true;
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
@@ -270,7 +258,7 @@ test('the first view draws a subject’s chapters from the page even when its fi
 });
 
 test('a control of the first view that has the keyboard’s focus keeps it when the app takes over', async () => {
-  const app = appHeldBack();
+  const app = scriptHeldBack();
   const { page, errors, context } = await openApp(browser(), {
     untilAppStarted: false,
     before: app.hold,

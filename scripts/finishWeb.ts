@@ -30,15 +30,14 @@ export async function finishWeb(dist: string, { predraw, env }: FinishOptions): 
 
   // The catalogue's subjects and files, read by the app at start without a request of its own;
   // after the page's first view, so that the browser may draw that before it has read them all.
-  const catalogue = JSON.parse(
-    readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8'),
-  ) as WebCatalogueIndex;
+  const indexText = readFileSync(join(dist, WEB_CATALOGUE_FOLDER, WEB_CATALOGUE_INDEX), 'utf8');
+  const catalogue = JSON.parse(indexText) as WebCatalogueIndex;
   html = html.replace(
     '</body>',
     () => `${catalogueIndexElement(catalogue, CATALOGUE_INDEX_ID)}</body>`,
   );
   // The home screen's first view, drawn before any script has run.
-  if (predraw) html = writePredrawnHome(dist, html, predrawHome(JSON.stringify(catalogue), env));
+  if (predraw) html = writePredrawnHome(dist, html, predrawHome(indexText, env));
   // The shared script waits until the app asks for it, after the first screen.
   html = deferSharedScript(html);
   // Installable: the manifest, its icons and the favicon.

@@ -51,12 +51,16 @@ class NoChannel {
   readonly port2 = { onmessage: null as unknown, postMessage: () => undefined };
 }
 
-const isPredrawn = (value: unknown): value is PredrawnHome =>
+const isTextRecord = (value: unknown, keys?: readonly string[]): boolean =>
   typeof value === 'object' &&
   value !== null &&
-  ['markup', 'styleSheet', 'pageStyle', 'earlyScript', 'controlName'].every(
+  (keys ?? Object.keys(value)).every(
     (key) => typeof (value as Record<string, unknown>)[key] === 'string',
   );
+
+const isPredrawn = (value: unknown): value is PredrawnHome =>
+  isTextRecord(value, ['markup', 'styleSheet', 'pageStyle', 'earlyScript', 'controlName']) &&
+  isTextRecord((value as { chapters?: unknown }).chapters);
 
 /**
  * Draws the first view over the catalogue index `indexJson` (the text the page carries), with
@@ -114,12 +118,7 @@ export function predrawHome(
     createContext(context);
     runInContext(readFileSync(bundle, 'utf8'), context, { filename: ENTRY });
     const drawn = context.kestrovaPredrawn;
-    if (
-      !isPredrawn(drawn) ||
-      !drawn.markup.includes('first-view') ||
-      typeof drawn.chapters !== 'object' ||
-      Object.values(drawn.chapters).some((markup) => typeof markup !== 'string')
-    ) {
+    if (!isPredrawn(drawn) || !drawn.markup.includes('first-view')) {
       throw new Error(`${ENTRY} drew no first view`);
     }
     return drawn;
