@@ -35,6 +35,8 @@ export interface OptionSectionProps {
   isNew?: boolean;
   /** Given when the bar is one choice among the options: whether it is the chosen one. */
   selected?: boolean;
+  /** Read-only: the bar's name for assistive technology, when it says more than `value`. */
+  accessibilityLabel?: string;
 }
 
 const height = metrics.window.heightMcqAnswer;
@@ -50,6 +52,7 @@ export function OptionSection({
   customStyle,
   isNew,
   selected,
+  accessibilityLabel,
 }: OptionSectionProps) {
   const barStyle = [
     styles.bar,
@@ -64,7 +67,7 @@ export function OptionSection({
         {readOnly ? (
           <Pressable
             accessibilityRole={selected === undefined ? 'button' : 'radio'}
-            accessibilityLabel={value}
+            accessibilityLabel={accessibilityLabel ?? value}
             aria-checked={selected}
             onPress={onClick ? () => onClick(value) : undefined}
             disabled={!onClick}

@@ -1,11 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { metrics } from '@/ui/metrics';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { editorHeights } from './editorLayout';
 import { QUESTION_PICTURE_BOX } from './pictureInsertion';
+import { questionAreaCap } from './questionArea';
 import { RichTextField } from './RichTextField';
 import { NUMBERED_TOOLBAR } from './RichTextToolbar';
 
@@ -23,8 +23,8 @@ export interface QuestionSectionRichTextProps {
 const ignore = () => undefined;
 
 /**
- * A question's text. Shown, it sits in a scrolling area of fixed height so that a long question
- * scrolls inside it and the options stay in place. Edited, it is a rich-text editor whose picture
+ * A question's text. Shown, it takes the height it needs up to a cap, past which a long question
+ * scrolls inside its area and the options stay in place. Edited, it is a rich-text editor whose picture
  * button uploads a picture, fitted within 300 × 200, and puts it at the cursor.
  */
 export function QuestionSectionRichText({
@@ -33,9 +33,10 @@ export function QuestionSectionRichText({
   onChange,
   setAllImages,
 }: QuestionSectionRichTextProps) {
+  const { height } = useWindowDimensions();
   if (readOnly) {
     return (
-      <ScrollView style={styles.area} nestedScrollEnabled>
+      <ScrollView style={[styles.area, { maxHeight: questionAreaCap(height) }]} nestedScrollEnabled>
         <WebViewAutoHeight html={value ?? undefined} />
       </ScrollView>
     );
@@ -55,5 +56,5 @@ export function QuestionSectionRichText({
 }
 
 const styles = StyleSheet.create({
-  area: { height: Math.max(metrics.window.height - 450, 120), flexGrow: 0 },
+  area: { flexGrow: 0 },
 });

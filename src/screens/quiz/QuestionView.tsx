@@ -10,6 +10,8 @@ export interface QuestionViewProps {
   questionKey: string | number;
   selectedOption: string | null | undefined;
   onChoose: (option: string) => void;
+  /** The right option, when it is to be shown (practice, after two misses). */
+  correctShown?: string;
 }
 
 /** A question's text and its options, the chosen one marked: practice and the quiz alike. */
@@ -18,6 +20,7 @@ export function QuestionView({
   questionKey,
   selectedOption,
   onChoose,
+  correctShown,
 }: QuestionViewProps) {
   return (
     <>
@@ -29,6 +32,7 @@ export function QuestionView({
             option={option}
             selectedOption={selectedOption}
             onChoose={onChoose}
+            shownAsCorrect={correctShown !== undefined && option === correctShown}
           />
         ))}
       </RadioGroup>

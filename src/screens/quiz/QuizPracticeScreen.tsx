@@ -1,32 +1,53 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import type { McqRecord } from '@/content/types';
+import { texts } from '@/i18n';
+import { backToChapter } from '@/navigation/backToChapter';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Animation } from '@/platform/animation';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
+import { useCoinGate } from '@/screens/coins/useCoinGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 
+import {
+  choosePracticeOption,
+  nextQuestion,
+  practiceSummary,
+  revealsAnswer,
+  startPractice,
+  type PracticeSession,
+} from './practiceSession';
 import { hasContent, readQuestions } from './questionParams';
 import { QuestionView } from './QuestionView';
-import { isRightOption } from './quizSession';
 import { RoundButton } from './RoundButton';
 import { ShowExplanation } from './ShowExplanation';
 import { useExtractSheet } from './useExtractSheet';
+
+const words = texts.practice;
 
 interface PracticeFormProps {
   question: McqRecord;
   questionKey: number;
   selectedOption: string | null;
+  correctShown: string | undefined;
   onChoose: (option: string) => void;
 }
 
 /** The question on screen and its options. */
-function PracticeForm({ question, questionKey, selectedOption, onChoose }: PracticeFormProps) {
+function PracticeForm({
+  question,
+  questionKey,
+  selectedOption,
+  correctShown,
+  onChoose,
+}: PracticeFormProps) {
   return (
     <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
       <QuestionView
@@ -34,9 +55,75 @@ function PracticeForm({ question, questionKey, selectedOption, onChoose }: Pract
         questionKey={questionKey}
         selectedOption={selectedOption}
         onChoose={onChoose}
+        correctShown={correctShown}
       />
     </ScrollView>
   );
+}
+
+/** Where the pupil is in the set, and the way out of it. */
+function PracticeBar({
+  number,
+  count,
+  onLeave,
+}: {
+  number: number;
+  count: number;
+  onLeave: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.counter} accessibilityRole="header">
+        {words.counter(number, count)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={words.leave}
+        onPress={onLeave}
+        hitSlop={4}
+        style={styles.leave}
+      >
+        <FontAwesome name="times" size={22} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface SummaryProps {
+  right: number;
+  total: number;
+  onAgain: () => void;
+  onChapter: () => void;
+}
+
+/** The end of a set: how it went at the first try, and where to go next. */
+function PracticeSummary({ right, total, onAgain, onChapter }: SummaryProps) {
+  return (
+    <View style={styles.summary}>
+      <FontAwesome name="check-circle" size={56} color={colors.correct} />
+      <Text style={styles.summaryTitle} accessibilityRole="header">
+        {words.finishedTitle}
+      </Text>
+      <Text style={styles.summaryScore}>{words.finishedScore(right, total)}</Text>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={onAgain}>
+        <Text style={styles.actionText}>{words.again}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.action, styles.actionQuiet]}
+        onPress={onChapter}
+      >
+        <Text style={[styles.actionText, styles.actionQuietText]}>{words.backToChapter}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What the feedback animations show, said to screen readers. */
+function spokenFeedback(isCorrect: boolean | null, answerShown: boolean): string {
+  if (isCorrect === null) return '';
+  if (isCorrect) return words.saidRight;
+  return answerShown ? words.saidAnswerShown : words.saidWrong;
 }
 
 /** A practice set, one question at a time, with feedback on every tap. */
@@ -48,73 +135,96 @@ export function QuizPracticeScreen() {
   const type = useAppSelector((state) => state.grammar.currentType);
   const questions = useMemo(() => readQuestions(route.params?.questions), [route.params]);
   const setNumber = route.params?.id;
+  const gate = useCoinGate();
 
-  const [index, setIndex] = useState(0);
-  const [selectedOption, setSelectedOption] = useState<string | null>(null);
-  const [isCorrect, setIsCorrect] = useState<boolean | null>(null);
+  const [session, setSession] = useState<PracticeSession>(() => startPractice(questions.length));
+  // Each sitting of the set draws its questions afresh.
+  const [sitting, setSitting] = useState(0);
   const [explanationShown, setExplanationShown] = useState(false);
   const extract = useExtractSheet();
 
-  const question = questions[index];
-  if (!question) return null;
+  if (session.finished) {
+    const { right, total } = practiceSummary(session);
+    return (
+      <View style={styles.container}>
+        <BannerAdComponent />
+        <PracticeSummary
+          right={right}
+          total={total}
+          onAgain={() =>
+            gate.pay(COIN_PRICE, () => {
+              setSession(startPractice(questions.length));
+              setSitting(sitting + 1);
+            })
+          }
+          onChapter={() => backToChapter(navigation)}
+        />
+        {gate.overlay}
+      </View>
+    );
+  }
 
-  const choose = (option: string) => {
-    setSelectedOption(option);
-    setIsCorrect(isRightOption(question, option));
-  };
+  const { index } = session;
+  const question = questions[index];
+  const answer = session.answers[index];
+  if (!question || !answer) return null;
+  const answerShown = revealsAnswer(answer);
+  const { isCorrect, selectedOption } = answer;
 
   const next = () => {
-    if (index === questions.length - 1) {
-      if (topic && type && typeof setNumber === 'number') {
-        dispatch(
-          addNewPracticeComplete({ result: { t: topic.id, ty: type.id, s: setNumber, p: true } }),
-        );
-      }
-      navigation.goBack();
+    const after = nextQuestion(session);
+    if (after.finished && topic && type && typeof setNumber === 'number') {
+      dispatch(
+        addNewPracticeComplete({ result: { t: topic.id, ty: type.id, s: setNumber, p: true } }),
+      );
     }
-    setIndex(index + 1);
-    setSelectedOption(null);
-    setIsCorrect(null);
+    setExplanationShown(false);
+    setSession(after);
   };
 
   return (
     <View style={styles.container}>
       <BannerAdComponent />
+      <PracticeBar
+        number={index + 1}
+        count={questions.length}
+        onLeave={() => navigation.goBack()}
+      />
       <PracticeForm
-        key={index}
+        key={`${sitting}:${index}`}
         question={question}
         questionKey={index}
         selectedOption={selectedOption}
-        onChoose={choose}
+        correctShown={answerShown ? question.CO : undefined}
+        onChoose={(option) => setSession(choosePracticeOption(session, question, option))}
       />
-      {/* The success animation is taller than the bar: the bar grows to hold it, over no option. */}
-      <View style={[styles.feedback, isCorrect === true && styles.feedbackTall]}>
-        {/* What the animations show, said to screen readers. */}
+      {/* Every animation stays within this bar: none is drawn over an option. */}
+      <View style={styles.feedback}>
         <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.announcement}>
-          {isCorrect === null ? '' : isCorrect ? 'Correct' : 'Wrong'}
+          {spokenFeedback(isCorrect, answerShown)}
         </Text>
         {isCorrect === true ? (
           <Animation
-            key={`right-${index}`}
+            key={`right-${sitting}-${index}`}
             source={animations.success}
             loop
-            style={styles.success}
-            accessibilityLabel="Right answer"
+            style={styles.animation}
+            accessibilityLabel={words.rightAnimation}
           />
         ) : null}
         {isCorrect === false ? (
           <Animation
-            key={`wrong-${index}-${selectedOption}`}
+            key={`wrong-${sitting}-${index}-${selectedOption}`}
             source={animations.failure}
             loop={false}
-            style={styles.failure}
-            accessibilityLabel="Wrong answer"
+            style={styles.animation}
+            accessibilityLabel={words.wrongAnimation}
           />
         ) : null}
         {isCorrect === true ? (
           <RoundButton
             iconName="arrow-right"
-            accessibilityLabel="Next question"
+            accessibilityLabel={words.next}
             onPress={next}
             style={styles.next}
           />
@@ -122,7 +232,7 @@ export function QuizPracticeScreen() {
         {hasContent(question.E) ? (
           <RoundButton
             iconName="info"
-            accessibilityLabel="Show explanation"
+            accessibilityLabel={words.explanation}
             onPress={() => setExplanationShown(true)}
             style={styles.explanation}
           />
@@ -130,7 +240,7 @@ export function QuizPracticeScreen() {
         {hasContent(question.U) ? (
           <RoundButton
             iconName="etsy"
-            accessibilityLabel="Show extract"
+            accessibilityLabel={words.extract}
             onPress={() => extract.open(question.U)}
             style={styles.extract}
           />
@@ -148,16 +258,46 @@ export function QuizPracticeScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.main },
-  form: { flex: 1, backgroundColor: colors.white, margin: 8, borderRadius: 8 },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  counter: { flex: 1, fontSize: 18, color: colors.text },
+  leave: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  form: { flex: 1, backgroundColor: colors.white, marginHorizontal: 8, borderRadius: 8 },
   formContent: { paddingBottom: 8 },
   feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  feedbackTall: { height: 200 },
   // Read by screen readers, not drawn.
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  success: { width: 200, height: 200, position: 'absolute', bottom: 0, pointerEvents: 'none' },
-
-  failure: { width: 100, height: 100, pointerEvents: 'none' },
+  animation: { width: 100, height: 100, pointerEvents: 'none' },
   next: { position: 'absolute', right: 15, bottom: 20 },
-  explanation: { position: 'absolute', left: 15, bottom: 0 },
-  extract: { position: 'absolute', left: 15, bottom: 50 },
+  explanation: { position: 'absolute', left: 15, bottom: 4 },
+  extract: { position: 'absolute', left: 15, bottom: 52 },
+  summary: {
+    flex: 1,
+    margin: 12,
+    padding: 24,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  summaryTitle: { fontSize: 24, fontWeight: 'bold', color: colors.main },
+  summaryScore: { fontSize: 18, color: colors.black, textAlign: 'center' },
+  action: {
+    width: '100%',
+    maxWidth: 360,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  actionText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  actionQuiet: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.main },
+  actionQuietText: { color: colors.main },
 });
