@@ -17,21 +17,32 @@ import { linking } from './linking';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { ROUTE_TABLE } from './routeTable';
 import { createRouteTracker } from './routeTracker';
+import { StandaloneHeader } from './StandaloneHeader';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Each route's screen, behind the catalogue gate when it needs catalogue records. */
+/**
+ * Each route's screen, behind the catalogue gate when it needs catalogue records; a route shown
+ * without a header gets one with a back control when the app runs on its own.
+ */
 const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((name): [RouteName, ComponentType] => {
-    const { screen: Screen, catalogue } = ROUTE_TABLE[name];
-    if (!catalogue) return [name, Screen];
-    const Gated = () => (
-      <CatalogueGate need={catalogue}>
-        <Screen />
-      </CatalogueGate>
+    const { screen: Screen, catalogue, standaloneTitle } = ROUTE_TABLE[name];
+    if (!catalogue && standaloneTitle === undefined) return [name, Screen];
+    const Wrapped = () => (
+      <>
+        {standaloneTitle !== undefined ? <StandaloneHeader title={standaloneTitle} /> : null}
+        {catalogue ? (
+          <CatalogueGate need={catalogue}>
+            <Screen />
+          </CatalogueGate>
+        ) : (
+          <Screen />
+        )}
+      </>
     );
-    Gated.displayName = `CatalogueGate(${name})`;
-    return [name, Gated];
+    Wrapped.displayName = `Route(${name})`;
+    return [name, Wrapped];
   }),
 ) as Record<RouteName, ComponentType>;
 

@@ -1,9 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { texts } from '@/i18n';
 import { HomeContainer } from '@/screens/browse/HomeContainer';
 import { colors } from '@/ui/colors';
 
+import { standaloneHeaderLeft } from './BackControl';
 import type { CatalogueNeed } from './CatalogueGate';
 import { isRouteName, type RouteName } from './routes';
 import {
@@ -42,11 +44,17 @@ export interface RouteEntry {
   reloadFallback?: RouteName;
   /** What it needs of the catalogue: its subject's records, or every record (search). */
   catalogue?: CatalogueNeed;
+  /**
+   * For routes shown without a header: the title of the small header they get when the app runs
+   * on its own, without a browser around it, so that a back control leads out of them.
+   */
+  standaloneTitle?: string;
 }
 
 const noTransition: StackNavigationOptions = { animation: 'none' };
 const noHeader: StackNavigationOptions = { ...noTransition, headerShown: false };
-const noBackControl: StackNavigationOptions = { headerLeft: () => null };
+/** The header keeps no back arrow, but where nothing else leads back (see `standaloneHeaderLeft`). */
+const noBackControl: StackNavigationOptions = { headerLeft: standaloneHeaderLeft };
 const headerIn = (backgroundColor: string): StackNavigationOptions => ({
   headerStyle: { backgroundColor },
 });
@@ -98,6 +106,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: QuizScreen,
     path: 'quiz',
     options: noHeader,
+    standaloneTitle: texts.navigation.test,
     banner: false,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
@@ -106,6 +115,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: ResultsScreen,
     path: 'result',
     options: noHeader,
+    standaloneTitle: texts.navigation.results,
     banner: true,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
@@ -156,6 +166,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: LeaderboardContainer,
     path: 'leaderboard',
     options: { title: 'Leader Board', headerShown: false },
+    standaloneTitle: texts.navigation.leaderBoard,
     banner: false,
   },
   EarnCoinScreen: {
@@ -168,6 +179,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: ScoreBoardScreen,
     path: 'score-board',
     options: noHeader,
+    standaloneTitle: texts.navigation.scoreBoard,
     banner: false,
   },
   MoreApps: { screen: MoreAppsScreen, path: 'more-apps', options: { title: 'More' }, banner: true },

@@ -198,6 +198,7 @@ export function QuizPracticeScreen() {
         correctShown={answerShown ? question.CO : undefined}
         onChoose={(option) => setSession(choosePracticeOption(session, question, option))}
       />
+      <View style={styles.spacer} />
       {/* Every animation stays within this bar: none is drawn over an option. */}
       <View style={styles.feedback}>
         <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.announcement}>
@@ -266,8 +267,16 @@ const styles = StyleSheet.create({
   },
   counter: { flex: 1, fontSize: 18, color: colors.text },
   leave: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  form: { flex: 1, backgroundColor: colors.white, marginHorizontal: 8, borderRadius: 8 },
-  formContent: { paddingBottom: 8 },
+  // As tall as the question needs; past the room there is, it scrolls.
+  form: {
+    flexGrow: 0,
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    borderRadius: 8,
+  },
+  formContent: { paddingTop: 8, paddingBottom: 8 },
+  spacer: { flexGrow: 1 },
   feedback: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // Read by screen readers, not drawn.
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
+import { standaloneHeaderLeft } from '@/navigation/BackControl';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { CloudRecordsHeading } from '@/screens/authoring/CloudRecordsHeading';
 import { storedForm } from '@/screens/authoring/storedForm';
@@ -39,7 +40,7 @@ export function DescriptiveContainer() {
       title: topic?.n ?? '',
       headerStyle: { backgroundColor: colors.secondary },
       headerTintColor: colors.white,
-      headerLeft: () => null,
+      headerLeft: standaloneHeaderLeft,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookRecord } from '@/content/types';
+import { standaloneHeaderLeft } from '@/navigation/BackControl';
 import { useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
 import { colors } from '@/ui/colors';
@@ -25,7 +26,7 @@ export function ViewBookScreen() {
       title: topic?.n ?? '',
       headerStyle: { backgroundColor: colors.secondary },
       headerTintColor: colors.white,
-      headerLeft: () => null,
+      headerLeft: standaloneHeaderLeft,
     });
   }, [navigation, topic]);
 
