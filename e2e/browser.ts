@@ -77,6 +77,7 @@ export async function openApp(
     base = baseUrl(),
     serviceWorkers = 'block',
     viewport = { width: 412, height: 860 },
+    touch = false,
     untilAppStarted = true,
     until = 'load',
   }: {
@@ -87,6 +88,8 @@ export async function openApp(
     /** A fresh build's tests are never served by a service worker, unless they test it. */
     serviceWorkers?: 'allow' | 'block';
     viewport?: { width: number; height: number };
+    /** A phone: touch input, a mobile viewport and two device pixels to the pixel. */
+    touch?: boolean;
     /**
      * Returns once the app has taken over from the home screen's first view (drawn before the app
      * arrives), so that what a test finds is not replaced under it; false returns at once.
@@ -96,7 +99,11 @@ export async function openApp(
     until?: 'load' | 'commit';
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport, serviceWorkers });
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers,
+    ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
+  });
   await before?.(context);
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());

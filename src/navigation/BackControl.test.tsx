@@ -32,6 +32,8 @@ const answered: AnsweredQuestion = {
   E: null,
   U: null,
   cd: '2024-01-01T00:00:00.000Z',
+  t: 1,
+  ty: 2,
   isAnswerCorrect: true,
   selectedOption: 'Right',
 };
