@@ -1,4 +1,32 @@
-import { en } from './en';
+import { useTranslation } from 'react-i18next';
 
-/** The texts the interface shows. */
+import { en } from './en';
+import { i18n } from './i18n';
+import { isInterfaceLanguage, type InterfaceLanguage } from './languages';
+
+export { formatClock, formatDate, formatNumber, localDigits } from './format';
+export { currentLanguage, i18n } from './i18n';
+export {
+  INTERFACE_LANGUAGES,
+  isInterfaceLanguage,
+  languageOfTag,
+  type InterfaceLanguage,
+} from './languages';
+
+/** The texts the interface shows (being moved into the translated messages). */
 export const texts = en;
+
+/**
+ * A screen's translator and the language it speaks; the screen is drawn again when the language
+ * changes.
+ */
+export function useT() {
+  const { t, i18n: instance } = useTranslation();
+  const language: InterfaceLanguage = isInterfaceLanguage(instance.language)
+    ? instance.language
+    : 'en';
+  return { t, language };
+}
+
+/** For code outside a screen (a toast from a module): a text in the language spoken now. */
+export const translate = i18n.t.bind(i18n);

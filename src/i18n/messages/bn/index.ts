@@ -1,0 +1,7 @@
+/** The interface's texts in Bengali, as a class-10 pupil reads them in the board's books. */
+import type { Catalogue } from '../../catalogue';
+import type { EnglishMessages } from '../en';
+import { navigation } from './navigation';
+import { practice } from './practice';
+
+export const bn: Catalogue<EnglishMessages> = { navigation, practice };

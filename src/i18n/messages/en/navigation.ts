@@ -1,0 +1,7 @@
+export const navigation = {
+  back: 'Back',
+  test: 'Test',
+  results: 'Results',
+  leaderBoard: 'Leader Board',
+  scoreBoard: 'Score Board',
+} as const;

@@ -1,0 +1,17 @@
+export const practice = {
+  counter: 'Question {{number, number}} of {{count, number}}',
+  leave: 'Leave practice',
+  next: 'Next question',
+  explanation: 'Show explanation',
+  extract: 'Show extract',
+  rightAnimation: 'Right answer',
+  wrongAnimation: 'Wrong answer',
+  saidRight: 'Correct',
+  saidWrong: 'Wrong',
+  saidAnswerShown: 'Wrong. The correct answer is marked.',
+  correctAnswer: '{{option}}, correct answer',
+  finishedTitle: 'Set complete',
+  finishedScore: 'Right at the first try: {{right, number}} of {{total, number}}',
+  again: 'Practise again',
+  backToChapter: 'Back to the chapter',
+} as const;
