@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { formatNumber } from './format';
@@ -14,7 +14,7 @@ declare module 'i18next' {
 }
 
 /** The app's one translator: English until the pupil's language is known. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: { en: { translation: en }, bn: { translation: bn } },
