@@ -34,7 +34,7 @@ export type RootStackParamList = {
   DESCRIPTIVE: undefined;
   PRACTICE: { questions: McqRecord[]; id: number };
   QUIZ: { questions: McqRecord[]; id?: number; boardId?: string };
-  RESULT: { examData: AnsweredQuestion[]; boardId?: string };
+  RESULT: { examData: AnsweredQuestion[]; id?: number; boardId?: string };
   SEPERATEEXAMS: undefined;
   TOPICS: undefined;
   WORKSHEETS: undefined;

@@ -12,6 +12,7 @@ import { authSchema } from './slices/authSlice';
 import { gadmobSchema } from './slices/gadmobSlice';
 import { grammarSchema } from './slices/grammarSlice';
 import { quizTestSchema } from './slices/quizTestSlice';
+import { runningTestSchema } from './slices/runningTestSlice';
 import { themeSchema } from './slices/themeSlice';
 
 const schemas: Record<string, SliceSchema<object>> = {
@@ -20,6 +21,7 @@ const schemas: Record<string, SliceSchema<object>> = {
   grammar: grammarSchema,
   quizTest: quizTestSchema,
   GAdMob: gadmobSchema,
+  runningTest: runningTestSchema,
 };
 
 /** The restored state with every persisted slice cleaned; anything else in it is dropped. */

@@ -5,6 +5,7 @@ import gadmobReducer from '@/store/slices/gadmobSlice';
 import grammarReducer from '@/store/slices/grammarSlice';
 import internetReducer from '@/store/slices/internetSlice';
 import quizTestReducer from '@/store/slices/quizTestSlice';
+import runningTestReducer from '@/store/slices/runningTestSlice';
 import spinnerReducer from '@/store/slices/spinnerSlice';
 import themeReducer from '@/store/slices/themeSlice';
 
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   grammar: grammarReducer,
   quizTest: quizTestReducer,
   GAdMob: gadmobReducer,
+  runningTest: runningTestReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -43,7 +43,7 @@ describe('store persistence', () => {
 
     const saved = JSON.parse(device.items.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(Object.keys(saved).sort()).toEqual(
-      ['GAdMob', '_persist', 'auth', 'grammar', 'quizTest', 'theme'].sort(),
+      ['GAdMob', '_persist', 'auth', 'grammar', 'quizTest', 'runningTest', 'theme'].sort(),
     );
 
     const second = await restored(device.storage);
@@ -87,6 +87,20 @@ describe('store persistence', () => {
   const profile = { uid: 'u', m: 'a@b.c', n: 'A', pu: null, c: 1, l: 1 };
   const entry = { id: '1', p: '70', tt: '01:00' };
   const result = { t: 1, ty: 2, s: 1, p: '70' };
+  const mcq = { Q: 'q', O: ['a', 'b'], CO: 'a', E: null, U: null, cd: '1', t: 1, ty: 2 };
+  const running = {
+    startedAt: 1,
+    questions: [mcq, { ...mcq, cd: '2' }],
+    choices: ['b', null],
+    current: 1,
+    setNumber: 1,
+    topicId: 1,
+    typeId: 2,
+    boardId: null,
+    budget: 240,
+    deadline: 240_001,
+    remainingMs: 240_000,
+  };
 
   test.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
     ['moreApps null', { grammar: { moreApps: null, coins: 9 } }, (s) => s.grammar.moreApps, []],
@@ -136,6 +150,21 @@ describe('store persistence', () => {
       null,
     ],
     ['an ad switch of the wrong type', { GAdMob: { banner: 'on' } }, (s) => s.GAdMob.banner, false],
+    ['a running test', { runningTest: { test: running } }, (s) => s.runningTest.test, running],
+    ...(
+      [
+        ['a choice short', { choices: ['b'] }],
+        ['a question it does not have shown', { current: 2 }],
+        ['an unreadable question', { questions: [mcq, { ...mcq, O: 'a' }] }],
+        ['no questions', { questions: [], choices: [] }],
+        ['a clock of text', { deadline: '240001' }],
+      ] as const
+    ).map(([fault, over]): [string, Record<string, unknown>, (s: RootState) => unknown, null] => [
+      `a running test with ${fault}`,
+      { runningTest: { test: { ...running, ...over } } },
+      (s) => s.runningTest.test,
+      null,
+    ]),
   ])(
     'a saved field of the wrong shape (%s) falls back; the rest is kept',
     async (_case, slices, read, expected) => {

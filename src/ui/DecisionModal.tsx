@@ -8,20 +8,30 @@ export interface DecisionModalProps {
   title: string;
   onSubmit: () => void;
   onClose: () => void;
+  /** The words of the two buttons, when "YES" and "NO" do not say what they do. */
+  submitLabel?: string;
+  closeLabel?: string;
 }
 
 /** A yes/no confirmation. Only the two buttons act; neither hides the dialog (the caller does). */
-export function DecisionModal({ visible, title, onSubmit, onClose }: DecisionModalProps) {
+export function DecisionModal({
+  visible,
+  title,
+  onSubmit,
+  onClose,
+  submitLabel = 'YES',
+  closeLabel = 'NO',
+}: DecisionModalProps) {
   return (
     <Overlay visible={visible}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-            <Text style={styles.buttonText}>NO</Text>
+            <Text style={styles.buttonText}>{closeLabel}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>YES</Text>
+            <Text style={styles.buttonText}>{submitLabel}</Text>
           </Pressable>
         </View>
       </View>
@@ -33,7 +43,9 @@ const styles = StyleSheet.create({
   dialog: {
     width: '90%',
     maxWidth: 520,
-    height: 130,
+    // A longer question wraps: the dialog grows with it, never past its buttons.
+    minHeight: 130,
+    gap: 16,
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: 16,

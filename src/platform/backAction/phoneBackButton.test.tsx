@@ -68,7 +68,10 @@ describe("the phone's back button", () => {
   test.each<Case>([
     {
       name: 'on the results, goes back past the finished quiz to the set list',
-      road: [...toTopicMenu, 'Test Your Knowledge', 'Test Set 1', 'Next', 'Next', 'Submit'],
+      road: [
+        ...[...toTopicMenu, 'Test Your Knowledge', 'Test Set 1'],
+        ...['Right 1', 'Next', 'Right 2', 'Next', 'Right 3', 'Submit'],
+      ],
       on: 'RESULT',
       after: 'SEPERATEEXAMS',
       check: () => expect(screen.getByLabelText('Test Set 1')).toBeTruthy(),
@@ -94,11 +97,12 @@ describe("the phone's back button", () => {
       },
     },
     {
-      name: 'in a timed quiz, leaves it at once with nothing recorded and the coins spent',
+      name: 'in a timed quiz, asks before leaving it, with nothing recorded',
       road: [...toTopicMenu, 'Test Your Knowledge', 'Test Set 1', 'Next'],
       on: 'QUIZ',
-      after: 'SEPERATEEXAMS',
+      after: 'QUIZ',
       check: (store) => {
+        expect(screen.getByText('Leave the test? Your answers will not be saved.')).toBeTruthy();
         expect(store.getState().quizTest.results).toEqual([]);
         expect(store.getState().grammar.coins).toBe(5);
       },

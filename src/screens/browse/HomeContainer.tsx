@@ -12,6 +12,7 @@ import { openLink, rateApp, shareLink } from '@/platform/share';
 import { AddSubjectModal } from '@/screens/authoring/AddSubjectModal';
 import { AdminAccountBar } from '@/screens/authoring/AdminAccountBar';
 import { useAdminAccess } from '@/screens/authoring/useAdminAccess';
+import { useResumeRunningTest } from '@/screens/quiz/useResumeRunningTest';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllTypes } from '@/store/queries';
@@ -56,6 +57,8 @@ export function HomeContainer() {
   const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
   const previousAppState = useRef<string>(INITIAL_APP_STATE);
+  // A test left running when the app was shut carries on.
+  useResumeRunningTest();
 
   // The app-open advertisement greets a pupil coming back, unless the app itself sent them away.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { texts } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 export interface GroupButtonProps {
@@ -12,27 +13,28 @@ export interface GroupButtonProps {
 
 /** "Previous" and "Next" (on the last question "Submit") side by side. */
 export function GroupButton({ isFirst, isLast, onPrevious, onNext }: GroupButtonProps) {
+  const forward = isLast ? texts.quiz.submit : texts.quiz.next;
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous"
+        accessibilityLabel={texts.quiz.previous}
         accessibilityState={{ disabled: isFirst }}
         disabled={isFirst}
         onPress={onPrevious}
         style={[styles.button, isFirst && styles.disabled]}
       >
         <FontAwesome name="chevron-left" size={14} color={colors.white} />
-        <Text style={styles.text}>Previous</Text>
+        <Text style={styles.text}>{texts.quiz.previous}</Text>
       </Pressable>
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isLast ? 'Submit' : 'Next'}
+        accessibilityLabel={forward}
         onPress={onNext}
         style={styles.button}
       >
-        <Text style={styles.text}>{isLast ? 'Submit' : 'Next'}</Text>
+        <Text style={styles.text}>{forward}</Text>
         {isLast ? null : <FontAwesome name="chevron-right" size={14} color={colors.white} />}
       </Pressable>
     </View>

@@ -1,13 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { McqRecord } from '@/content/types';
 import { dispatchBackAction } from '@/platform/backAction';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
-import { setBoard } from '@/store/slices/grammarSlice';
+import { setBoard, setIntialCoin } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
+import { addNewResult } from '@/store/slices/quizTestSlice';
+import { saveRunningTest, type RunningTest } from '@/store/slices/runningTestSlice';
+import { androidBackHandler, pressBack } from '@/testing/androidBackButton';
 import { TOPIC_A } from '@/testing/fixtureCatalogue';
 import { chosenTopic, renderTestStack } from '@/testing/testStack';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('@/testing/androidBackButton').backHandlerModule,
+);
+
+// Toasts hide, and the clock runs, on timers.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+});
+
+const advance = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 async function openTestSet(coins = 10) {
   const app = await renderTestStack({ actions: chosenTopic(coins) });
@@ -15,6 +31,16 @@ async function openTestSet(coins = 10) {
   await screen.findByText('Question 1 of 3');
   return app;
 }
+
+/** The dialog on screen, found by its question. */
+function dialog(question: string | RegExp) {
+  let node: ReactTestInstance | null = screen.getByText(question);
+  while (node !== null && node.props.accessibilityRole !== 'alert') node = node.parent;
+  if (node === null) throw new Error(`No dialog asks ${String(question)}`);
+  return within(node);
+}
+
+const LEAVE = 'Leave the test? Your answers will not be saved.';
 
 describe('test-set mode', () => {
   test('moving back and forth restores each stored choice; Submit stores the score', async () => {
@@ -42,12 +68,15 @@ describe('test-set mode', () => {
     expect(screen.queryByLabelText('Next')).toBeNull();
     // No right or wrong shows while the quiz runs.
     expect(screen.queryByText('Incorrect')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Wrong 3'));
 
+    // Every question answered: Submit asks nothing.
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(await screen.findByText('2/3 \n Marks')).toBeTruthy();
     expect(screen.getByText('67 %\n Your Score')).toBeTruthy();
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ', 'RESULT']);
     expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '67' }]);
+    expect(store.getState().runningTest.test).toBeNull();
 
     // Back from the results passes the quiz and lands on the list with the new mark.
     act(() => {
@@ -57,35 +86,93 @@ describe('test-set mode', () => {
     expect(screen.getByText('67%')).toBeTruthy();
   });
 
-  test('a second attempt replaces the stored score', async () => {
-    const { store } = await openTestSet(20);
-    fireEvent.press(screen.getByLabelText('Next'));
-    fireEvent.press(screen.getByLabelText('Next'));
-    fireEvent.press(screen.getByLabelText('Submit'));
-    await screen.findByText('0/3 \n Marks');
-    act(() => {
-      dispatchBackAction();
-    });
-    expect(await screen.findByText('0%')).toBeTruthy();
+  test.each([
+    [0, '3 questions are not answered. Submit anyway?'],
+    [2, '1 question is not answered. Submit anyway?'],
+  ])(
+    'with %i answered, Submit says how many are not and asks first',
+    async (answered, question) => {
+      const { store, routeNames } = await openTestSet();
+      for (let n = 1; n <= 2; n += 1) {
+        if (n <= answered) fireEvent.press(screen.getByLabelText(`Right ${n}`));
+        fireEvent.press(screen.getByLabelText('Next'));
+      }
+      fireEvent.press(screen.getByLabelText('Submit'));
+      fireEvent.press(dialog(question).getByText('Go back'));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByText('Question 3 of 3')).toBeTruthy();
+      expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
+      expect(store.getState().quizTest.results).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Test Set 1'));
-    await screen.findByText('Question 1 of 3');
+      fireEvent.press(screen.getByLabelText('Submit'));
+      fireEvent.press(dialog(question).getByText('Submit'));
+      expect(await screen.findByText(`${answered}/3 \n Marks`)).toBeTruthy();
+      expect(screen.queryByText(question)).toBeNull();
+      expect(store.getState().quizTest.results).toHaveLength(1);
+    },
+  );
+
+  test('while it runs, the answers, the question shown and the clock are kept in the store', async () => {
+    const { store } = await openTestSet();
+    const kept = () => store.getState().runningTest.test;
+    expect(kept()).toMatchObject({ choices: [null, null, null], current: 0, setNumber: 1 });
     fireEvent.press(screen.getByLabelText('Right 1'));
     fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Other 2'));
+    expect(kept()).toMatchObject({ choices: ['Right 1', 'Other 2', null], current: 1 });
+    advance(20);
+    fireEvent.press(screen.getByLabelText('Pause timer'));
+    expect(kept()).toMatchObject({ deadline: null, remainingMs: 340_000 });
+    fireEvent.press(screen.getByLabelText('Resume timer'));
+    expect(kept()?.deadline).toBe(Date.now() + 340_000);
+  });
+});
+
+describe('leaving mid-test', () => {
+  test.each([
+    ['a back control', (app: Awaited<ReturnType<typeof openTestSet>>) => app.navigation.goBack()],
+    ["the phone's back button", () => pressBack()],
+  ])('by %s asks first; Stay keeps the test, Leave records nothing', async (_, goBack) => {
+    const app = await openTestSet(20);
+    const { store, routeNames } = app;
+    fireEvent.press(screen.getByLabelText('Right 1'));
     fireEvent.press(screen.getByLabelText('Next'));
-    fireEvent.press(screen.getByLabelText('Submit'));
-    await screen.findByText('1/3 \n Marks');
-    expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '33' }]);
+
+    act(() => goBack(app));
+    fireEvent.press(dialog(LEAVE).getByText('Stay'));
+    expect(screen.queryByText(LEAVE)).toBeNull();
+    expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
+    expect(screen.getByText('Question 2 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByLabelText('Right 1')).toBeChecked();
+
+    act(() => goBack(app));
+    fireEvent.press(dialog(LEAVE).getByText('Leave'));
+    await waitFor(() => expect(routeNames()).toEqual(['SEPERATEEXAMS']));
+    expect(store.getState().quizTest.results).toEqual([]);
+    expect(store.getState().runningTest.test).toBeNull();
+    // The set's coins stay spent.
+    expect(store.getState().grammar.coins).toBe(10);
+    expect(androidBackHandler.exitApp).not.toHaveBeenCalled();
+  });
+
+  test('a mark already on the list stays as it was', async () => {
+    const { routeNames } = await renderTestStack({
+      actions: [
+        ...chosenTopic(10),
+        addNewResult({ result: { t: TOPIC_A.id, ty: 2, s: 1, p: '90' } }),
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('Test Set 1'));
+    await screen.findByText('Question 1 of 3');
+    pressBack();
+    fireEvent.press(dialog(LEAVE).getByText('Leave'));
+    await waitFor(() => expect(routeNames()).toEqual(['SEPERATEEXAMS']));
+    expect(screen.getByText('90%')).toBeTruthy();
   });
 });
 
 describe('the clock', () => {
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-  });
-
-  const advance = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-
   test('runs two minutes a question down, pauses, and finishes exactly once at zero', async () => {
     const { store, routeNames } = await openTestSet();
     expect(screen.getByText('06:00')).toBeTruthy();
@@ -101,23 +188,85 @@ describe('the clock', () => {
     advance(358);
     expect(screen.getByText('00:01')).toBeTruthy();
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
+    // Time up hands the test in as it stands, without asking about the unanswered questions.
     advance(1);
     expect(await screen.findByText('1/3 \n Marks')).toBeTruthy();
+    expect(screen.queryByText(/not answered/)).toBeNull();
     advance(600);
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ', 'RESULT']);
     expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '33' }]);
   });
 
-  test('after Submit the clock no longer runs, so nothing finishes a second time', async () => {
+  test('time running out while a question is asked hands the test in and closes it', async () => {
     const { routeNames } = await openTestSet();
     fireEvent.press(screen.getByLabelText('Next'));
     fireEvent.press(screen.getByLabelText('Next'));
-    const submit = screen.getByLabelText('Submit');
-    fireEvent.press(submit);
-    fireEvent.press(submit);
-    await screen.findByText('0/3 \n Marks');
-    advance(400);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(screen.getByText('3 questions are not answered. Submit anyway?')).toBeTruthy();
+    advance(360);
+    expect(await screen.findByText('0/3 \n Marks')).toBeTruthy();
+    expect(screen.queryByText(/not answered/)).toBeNull();
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ', 'RESULT']);
+  });
+});
+
+describe('after a restart', () => {
+  /** Sits set 1 as far as question 2 with one answer and 50 seconds gone, then shuts the app. */
+  async function sitAndShut(pause = false): Promise<RunningTest> {
+    const { store, unmount } = await openTestSet();
+    fireEvent.press(screen.getByLabelText('Wrong 1'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    advance(50);
+    if (pause) fireEvent.press(screen.getByLabelText('Pause timer'));
+    const kept = store.getState().runningTest.test;
+    if (kept === null) throw new Error('The test was not kept');
+    unmount();
+    return kept;
+  }
+
+  /** The app starts again on its first screen, with the kept test in its store. */
+  function restart(kept: RunningTest, coins = 0) {
+    return renderTestStack({
+      route: 'English Grammar',
+      actions: [
+        ...chosenTopic(coins),
+        setIntialCoin({ status: true }),
+        saveRunningTest({ test: kept }),
+      ],
+    });
+  }
+
+  test('the same test opens at the same question, with its answers and the time gone', async () => {
+    const kept = await sitAndShut();
+    // Two minutes pass while the app is shut.
+    jest.setSystemTime(Date.now() + 120_000);
+    const { routeNames, store } = await restart(kept);
+    expect(await screen.findByText('Question 2 of 3')).toBeTruthy();
+    expect(routeNames()).toEqual(['English Grammar', 'SEPERATEEXAMS', 'QUIZ']);
+    expect(screen.getByText('03:10')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByLabelText('Wrong 1')).toBeChecked();
+    expect(store.getState().runningTest.test?.startedAt).toBe(kept.startedAt);
+    // Nothing is charged for carrying on.
+    expect(store.getState().grammar.coins).toBe(0);
+  });
+
+  test('a paused test stays paused with the time it had', async () => {
+    const kept = await sitAndShut(true);
+    jest.setSystemTime(Date.now() + 3_600_000);
+    await restart(kept);
+    expect(await screen.findByText('05:10')).toBeTruthy();
+    expect(screen.getByLabelText('Resume timer')).toBeTruthy();
+  });
+
+  test('a test whose time ran out while the app was shut is handed in at once', async () => {
+    const kept = await sitAndShut();
+    jest.setSystemTime(Date.now() + 24 * 3_600_000);
+    const { store, routeNames } = await restart(kept);
+    expect(await screen.findByText('0/3 \n Marks')).toBeTruthy();
+    expect(routeNames()).toEqual(['English Grammar', 'SEPERATEEXAMS', 'QUIZ', 'RESULT']);
+    expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '0' }]);
+    expect(store.getState().runningTest.test).toBeNull();
   });
 });
 
@@ -171,15 +320,24 @@ describe('leaderboard mode', () => {
     return { ...app, cloud };
   }
 
-  test('offline, Submit explains and stays on the last question', async () => {
-    const { routeNames, cloud } = await openEventQuiz(false);
-    fireEvent.press(screen.getByLabelText('Next'));
+  /** Answers as given (null: none), then Submit, confirming when something was left out. */
+  function submit(...choices: (string | null)[]) {
+    choices.forEach((choice, at) => {
+      if (choice !== null) fireEvent.press(screen.getByLabelText(choice));
+      if (at < choices.length - 1) fireEvent.press(screen.getByLabelText('Next'));
+    });
     fireEvent.press(screen.getByLabelText('Submit'));
+    if (choices.includes(null)) fireEvent.press(dialog(/not answered/).getByText('Submit'));
+  }
+
+  test('offline, Submit explains and stays on the last question', async () => {
+    const { routeNames, cloud, store } = await openEventQuiz(false);
+    submit(null, '3');
     expect(screen.getByText('Please check internet connection')).toBeTruthy();
     expect(screen.getByText('Question 2 of 2')).toBeTruthy();
     expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
     expect(cloud.control.doc('LeaderBoard/User')).toEqual({ Users: [] });
-    act(() => jest.runOnlyPendingTimers());
+    expect(store.getState().runningTest.test?.boardId).toBe(BOARD_ID);
   });
 
   test('online, Submit writes the entry and the participant, then shows the results', async () => {
@@ -187,7 +345,8 @@ describe('leaderboard mode', () => {
     expect(screen.getByText('Extract')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Next'));
     expect(screen.queryByText('Extract')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getByLabelText('Previous'));
+    submit(null, null);
     expect(await screen.findByText('Keep practicing to master Weekly Quiz')).toBeTruthy();
     await waitFor(() => expect(cloud.control.doc('LeaderBoard/User')).toEqual({ Users: ['u1'] }));
     const profile = cloud.control.doc('Users/u1');
@@ -196,18 +355,37 @@ describe('leaderboard mode', () => {
     expect(store.getState().quizTest.results).toEqual([]);
   });
 
+  test('time that ran out offline is handed in when the network comes back', async () => {
+    const { store, cloud, routeNames } = await openEventQuiz(false);
+    fireEvent.press(screen.getByLabelText('Paris'));
+    advance(240);
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: true }));
+    });
+    expect(await screen.findByText('1/2 \n Marks')).toBeTruthy();
+    await waitFor(() =>
+      expect(cloud.control.doc('Users/u1')?.leaderBoard).toEqual([
+        { id: BOARD_ID, p: '50', tt: '04:00' },
+      ]),
+    );
+  });
+
   test('a failed write is not reported and the results still show', async () => {
     const cloud = createMemoryCloud({ user: pupil });
     await openEventQuiz(true, cloud);
-    fireEvent.press(screen.getByLabelText('Paris'));
-    fireEvent.press(screen.getByLabelText('Next'));
-    fireEvent.press(screen.getByLabelText('Submit'));
+    submit('Paris', '3');
     expect(await screen.findByText('1/2 \n Marks')).toBeTruthy();
     expect(cloud.control.doc('LeaderBoard/User')).toBeUndefined();
   });
 });
 
-test('opened without questions, the quiz draws nothing and does not fail', async () => {
-  await renderTestStack({ actions: chosenTopic(10), push: ['QUIZ', {} as never] });
+test('opened without questions, the quiz draws nothing, keeps nothing and does not fail', async () => {
+  const { store } = await renderTestStack({
+    actions: chosenTopic(10),
+    push: ['QUIZ', {} as never],
+  });
   expect(screen.queryByText(/^Question/)).toBeNull();
+  expect(store.getState().runningTest.test).toBeNull();
 });

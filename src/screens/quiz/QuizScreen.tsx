@@ -1,78 +1,81 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useNavigation,
+  usePreventRemove,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import { submitParticipation } from '@/cloud/leaderboard';
-import type { AnsweredQuestion } from '@/content/types';
+import { texts } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewResult } from '@/store/slices/quizTestSlice';
+import {
+  clearRunningTest,
+  saveRunningTest,
+  type RunningTest,
+} from '@/store/slices/runningTestSlice';
 import { colors } from '@/ui/colors';
+import { DecisionModal } from '@/ui/DecisionModal';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { GroupButton } from './GroupButton';
 import { hasContent, readQuestions } from './questionParams';
 import { QuestionView } from './QuestionView';
-import { chooseOption, finishQuiz, storedChoice, timeBudget } from './quizSession';
+import {
+  chooseOption,
+  finishQuiz,
+  openSitting,
+  showQuestion,
+  shownChoice,
+  unansweredCount,
+} from './quizSession';
 import { RoundButton } from './RoundButton';
 import { calculateExamTiming } from './scoring';
+import { isClockRunning, pauseClock, resumeClock, type TestClock } from './testClock';
 import { useCountdown } from './useCountdown';
 import { useExtractSheet } from './useExtractSheet';
 
+const q = texts.quiz;
+
 interface QuizFormProps {
-  examData: AnsweredQuestion[];
-  currentQuestionNumber: number;
-  selectedOption: string | undefined;
+  test: RunningTest;
+  seconds: number;
   onChoose: (option: string) => void;
   onPrevious: () => void;
   onNext: () => void;
-  countDownTime: number;
-  setCountDownTime: Dispatch<SetStateAction<number>>;
-  running: boolean;
   onPauseClick: () => void;
-  onCountFinish: () => void;
 }
 
 /** The question on screen, its options, the clock and the Previous / Next bar. */
-function QuizForm({
-  examData,
-  currentQuestionNumber,
-  selectedOption,
-  onChoose,
-  onPrevious,
-  onNext,
-  countDownTime,
-  setCountDownTime,
-  running,
-  onPauseClick,
-  onCountFinish,
-}: QuizFormProps) {
-  useCountdown({ countDownTime, setCountDownTime, running, onCountFinish });
+function QuizForm({ test, seconds, onChoose, onPrevious, onNext, onPauseClick }: QuizFormProps) {
   const extract = useExtractSheet();
-  const question = examData[currentQuestionNumber];
-  const count = examData.length;
+  const number = test.current;
+  const question = test.questions[number];
+  const count = test.questions.length;
+  const running = isClockRunning(test);
+  const time = calculateExamTiming(seconds);
 
   return (
     <View style={styles.body}>
       {/* A new question starts at the top. */}
-      <ScrollView key={currentQuestionNumber} style={styles.scroll}>
+      <ScrollView key={number} style={styles.scroll}>
         <View style={styles.bar}>
           <Text style={styles.counter} accessibilityRole="header">
-            {`Question ${currentQuestionNumber + 1} of ${count}`}
+            {q.counter(number + 1, count)}
           </Text>
           <View style={styles.clock}>
-            <Text
-              style={styles.time}
-              role="timer"
-              accessibilityLabel={`Time left ${calculateExamTiming(countDownTime)}`}
-            >
-              {calculateExamTiming(countDownTime)}
+            <Text style={styles.time} role="timer" accessibilityLabel={q.timeLeft(time)}>
+              {time}
             </Text>
             <RoundButton
               iconName={running ? 'pause' : 'play'}
-              accessibilityLabel={running ? 'Pause timer' : 'Resume timer'}
+              accessibilityLabel={running ? q.pause : q.resume}
               onPress={onPauseClick}
               style={styles.pause}
             />
@@ -83,22 +86,22 @@ function QuizForm({
               onPress={() => extract.open(question.U)}
               style={styles.extract}
             >
-              <Text style={styles.extractText}>Extract</Text>
+              <Text style={styles.extractText}>{q.extract}</Text>
             </Pressable>
           ) : null}
         </View>
         <View style={styles.sheet}>
           <QuestionView
             question={question}
-            questionKey={currentQuestionNumber}
-            selectedOption={selectedOption}
+            questionKey={number}
+            selectedOption={shownChoice(test)}
             onChoose={onChoose}
           />
         </View>
       </ScrollView>
       <GroupButton
-        isFirst={currentQuestionNumber === 0}
-        isLast={currentQuestionNumber === count - 1}
+        isFirst={number === 0}
+        isLast={number === count - 1}
         onPrevious={onPrevious}
         onNext={onNext}
       />
@@ -107,107 +110,151 @@ function QuizForm({
   );
 }
 
+/** Stands in for the clock of a quiz without questions, which draws nothing. */
+const NO_CLOCK: TestClock = { deadline: null, remainingMs: 0 };
+
+type Question = 'leave' | 'submit' | null;
+
 /**
  * A test set or a leaderboard quiz as an examination: one question at a time, free movement,
- * no right or wrong until the results, and a clock of two minutes per question.
+ * no right or wrong until the results, and a clock of two minutes per question. The test is kept
+ * in the store while it runs, so a reload or a restart comes back to it; leaving asks first.
  */
 export function QuizScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'QUIZ'>>();
   const dispatch = useAppDispatch();
-  const topic = useAppSelector((state) => state.grammar.currentTopic);
-  const type = useAppSelector((state) => state.grammar.currentType);
+  const kept = useAppSelector((state) => state.runningTest.test);
+  const topicId = useAppSelector((state) => state.grammar.currentTopic?.id);
+  const typeId = useAppSelector((state) => state.grammar.currentType?.id);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
-  const user = useAppSelector((state) => state.auth.user);
+  const uid = useAppSelector((state) => state.auth.user?.uid);
 
-  const questions = useMemo(() => readQuestions(route.params?.questions), [route.params]);
-  const setNumber = route.params?.id;
-  const boardId = route.params?.boardId;
-  const budget = timeBudget(questions.length);
+  const params = useMemo(
+    () => ({
+      questions: readQuestions(route.params?.questions),
+      setNumber: route.params?.id,
+      boardId: route.params?.boardId,
+    }),
+    [route.params],
+  );
+  const [test, setTest] = useState<RunningTest | null>(() =>
+    params.questions.length === 0
+      ? null
+      : openSitting(kept, params, { now: Date.now(), topicId, typeId }),
+  );
+  const [ended, setEnded] = useState(false);
+  const endedNow = useRef(false);
+  const [asking, setAsking] = useState<Question>(null);
+  const leaveAction = useRef<NavigationAction | null>(null);
 
-  const [examData, setExamData] = useState<AnsweredQuestion[]>(questions);
-  const [currentQuestionNumber, setCurrentQuestionNumber] = useState(0);
-  const [selectedOption, setSelectedOption] = useState<string | undefined>(undefined);
-  const [countDownTime, setCountDownTime] = useState(budget);
-  const [running, setRunning] = useState(true);
-  const finished = useRef(false);
+  // A new sitting is kept from its start; a resumed one is already there.
+  useEffect(() => {
+    if (test !== null) dispatch(saveRunningTest({ test }));
+    // First showing only: later changes are kept as they are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = (next: RunningTest) => {
+    if (endedNow.current) return;
+    setTest(next);
+    dispatch(saveRunningTest({ test: next }));
+  };
+
+  /** The test is over (finished or left): it is no longer kept, and leaving no longer asks. */
+  const end = useCallback(
+    (over: RunningTest) => {
+      endedNow.current = true;
+      setEnded(true);
+      setAsking(null);
+      dispatch(clearRunningTest({ startedAt: over.startedAt }));
+    },
+    [dispatch],
+  );
 
   const navigateToPractice = useCallback(() => {
-    if (finished.current) return;
-    const step = finishQuiz({
-      answers: examData,
-      boardId,
-      setNumber,
-      topicId: topic?.id,
-      typeId: type?.id,
-      isConnected,
-      uid: user?.uid,
-      budget,
-      remaining: countDownTime,
-    });
+    if (test === null || endedNow.current) return;
+    const step = finishQuiz({ test, now: Date.now(), isConnected, uid });
     if (step.kind === 'refuse') {
+      setAsking(null);
       ShowFlashMessage(step.message);
       return;
     }
     if (step.result) dispatch(addNewResult({ result: step.result }));
+    end(test);
     if (step.participation) {
-      const { uid, entry } = step.participation;
+      const { uid: pupil, entry } = step.participation;
       // Not waited for: the pupil goes on to the results; a failed write leaves the event open.
       try {
-        submitParticipation(uid, entry).catch(() => undefined);
+        submitParticipation(pupil, entry).catch(() => undefined);
       } catch {
         // A cloud that cannot even start the write is a failed write like any other.
       }
     }
-    finished.current = true;
-    setRunning(false);
     openRoute(navigation, 'RESULT', step.results);
-  }, [
-    boardId,
-    budget,
-    countDownTime,
-    dispatch,
-    examData,
-    isConnected,
-    navigation,
-    setNumber,
-    topic,
-    type,
-    user,
-  ]);
+  }, [dispatch, end, isConnected, navigation, test, uid]);
 
-  if (examData.length === 0) return null;
+  const seconds = useCountdown({
+    clock: test ?? NO_CLOCK,
+    active: test !== null && !ended,
+    onCountFinish: navigateToPractice,
+    // A leaderboard quiz whose time ran out offline is handed in once the network is back.
+    retryOn: isConnected,
+  });
 
-  const show = (number: number) => {
-    setCurrentQuestionNumber(number);
-    setSelectedOption(storedChoice(examData, number));
-  };
+  // Whatever takes the pupil away mid-test (the phone's back button, the browser's Back, a back
+  // control) asks first.
+  usePreventRemove(test !== null && !ended, ({ data }) => {
+    leaveAction.current = data.action;
+    setAsking('leave');
+  });
 
-  const choose = (option: string) => {
-    setSelectedOption(option);
-    setExamData(chooseOption(examData, currentQuestionNumber, option));
+  if (test === null) return null;
+
+  const leave = () => {
+    end(test);
+    const action = leaveAction.current;
+    leaveAction.current = null;
+    if (action) navigation.dispatch(action);
   };
 
   const next = () => {
-    if (currentQuestionNumber === examData.length - 1) navigateToPractice();
-    else show(currentQuestionNumber + 1);
+    if (test.current < test.questions.length - 1) update(showQuestion(test, test.current + 1));
+    else if (unansweredCount(test) > 0) setAsking('submit');
+    else navigateToPractice();
+  };
+
+  const toggleClock = () => {
+    const now = Date.now();
+    update(isClockRunning(test) ? pauseClock(test, now) : resumeClock(test, now));
   };
 
   return (
     <View style={styles.container}>
       <BannerAdComponent />
       <QuizForm
-        examData={examData}
-        currentQuestionNumber={currentQuestionNumber}
-        selectedOption={selectedOption}
-        onChoose={choose}
-        onPrevious={() => show(currentQuestionNumber - 1)}
+        test={test}
+        seconds={seconds}
+        onChoose={(option) => update(chooseOption(test, option))}
+        onPrevious={() => update(showQuestion(test, test.current - 1))}
         onNext={next}
-        countDownTime={countDownTime}
-        setCountDownTime={setCountDownTime}
-        running={running}
-        onPauseClick={() => setRunning(!running)}
-        onCountFinish={navigateToPractice}
+        onPauseClick={toggleClock}
+      />
+      <DecisionModal
+        visible={asking === 'leave'}
+        title={q.leaveTitle}
+        closeLabel={q.stay}
+        submitLabel={q.leave}
+        onClose={() => setAsking(null)}
+        onSubmit={leave}
+      />
+      <DecisionModal
+        visible={asking === 'submit'}
+        title={q.unanswered(unansweredCount(test))}
+        closeLabel={q.goBack}
+        submitLabel={q.submit}
+        onClose={() => setAsking(null)}
+        onSubmit={navigateToPractice}
       />
     </View>
   );

@@ -1,7 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { McqRecord, AnsweredQuestion } from '@/content/types';
+import { dispatchBackAction } from '@/platform/backAction';
+import { setBoard } from '@/store/slices/grammarSlice';
+import { setInternetStatus } from '@/store/slices/internetSlice';
+import { TOPIC_A } from '@/testing/fixtureCatalogue';
 import { chosenTopic, renderTestStack } from '@/testing/testStack';
+
+// Toasts hide, and the quiz clock runs, on timers.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+});
 
 function question(n: number, cd: string, extra: Partial<AnsweredQuestion> = {}): AnsweredQuestion {
   const record: McqRecord = {
@@ -40,6 +49,7 @@ test.each([
   expect(screen.getByText(score)).toBeTruthy();
   expect(screen.getByText(verdict)).toBeTruthy();
   expect(screen.getByText('Keep practicing to master Voice Change')).toBeTruthy();
+  expect(screen.getByText('Pass mark 80 %')).toBeTruthy();
 });
 
 test('the review runs by creation date and tags every option', async () => {
@@ -73,4 +83,86 @@ test('opened without answers, it shows an empty result and does not fail', async
   await renderTestStack({ actions: chosenTopic(0), push: ['RESULT', {} as never] });
   expect(screen.getByText('0/0 \n Marks')).toBeTruthy();
   expect(screen.getByText('FAIL\n Result')).toBeTruthy();
+});
+
+test('the review shows the explanation of each question that has one', async () => {
+  await showResults([
+    question(1, '2024-01-01T00:00:00.000Z', { E: '<div>Because of the agent</div>' }),
+    question(2, '2024-01-02T00:00:00.000Z', { E: '' }),
+    question(3, '2024-01-03T00:00:00.000Z'),
+  ]);
+  expect(screen.getAllByText('Explanation')).toHaveLength(1);
+  expect(screen.getByText('Because of the agent')).toBeTruthy();
+});
+
+describe('after a test set', () => {
+  /** Sits set 1 of the chapter from its topic menu, answering only the first question. */
+  async function finishSet(coins: number) {
+    const app = await renderTestStack({ route: 'Details', actions: chosenTopic(coins) });
+    fireEvent.press(await screen.findByLabelText('Test Your Knowledge'));
+    fireEvent.press(await screen.findByLabelText('Test Set 1'));
+    fireEvent.press(await screen.findByLabelText('Right 1'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getAllByText('Submit').at(-1)!);
+    await screen.findByText('1/3 \n Marks');
+    return app;
+  }
+
+  test('"Try again" charges the set\'s 10 coins and opens a new sitting in place of the old', async () => {
+    const { store, routeNames } = await finishSet(25);
+    expect(store.getState().grammar.coins).toBe(15);
+    // The set's explanation is in the review.
+    expect(screen.getByText('Because 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Question 1 of 3')).toBeTruthy();
+    expect(routeNames()).toEqual(['Details', 'SEPERATEEXAMS', 'QUIZ']);
+    expect(store.getState().grammar.coins).toBe(5);
+    expect(screen.getByLabelText('Right 1')).not.toBeChecked();
+    expect(screen.getByText('06:00')).toBeTruthy();
+    expect(store.getState().runningTest.test).toMatchObject({
+      setNumber: 1,
+      choices: [null, null, null],
+    });
+  });
+
+  test('"Try again" without enough coins shows the coins overlay and stays', async () => {
+    const { store, routeNames } = await finishSet(19);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Available Coins : 9')).toBeTruthy();
+    expect(screen.getByText('You need 10 coins')).toBeTruthy();
+    expect(routeNames()).toEqual(['Details', 'SEPERATEEXAMS', 'QUIZ', 'RESULT']);
+    expect(store.getState().grammar.coins).toBe(9);
+
+    // Off to earn coins: the results no longer take the back action there.
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: true }));
+    });
+    fireEvent.press(screen.getByText('Earn Coins'));
+    expect(routeNames()).toEqual(['Details', 'SEPERATEEXAMS', 'QUIZ', 'RESULT', 'EarnCoinScreen']);
+    expect(dispatchBackAction()).toBe(false);
+  });
+
+  test('"Back to the chapter" returns to the topic menu, the result kept', async () => {
+    const { store, routeNames } = await finishSet(10);
+    fireEvent.press(screen.getByText('Back to the chapter'));
+    await waitFor(() => expect(routeNames()).toEqual(['Details']));
+    expect(screen.getByLabelText('Test Your Knowledge')).toBeTruthy();
+    expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '33' }]);
+  });
+});
+
+test('after a leaderboard quiz only the way back to the leaderboard is offered', async () => {
+  const { routeNames } = await renderTestStack({
+    route: 'LeaderBoard',
+    actions: [...chosenTopic(0), setBoard({ board: [{ id: 17, n: 'Weekly Quiz', d: '' }] })],
+    push: ['RESULT', { examData: answered(8, 10), boardId: '17' }],
+  });
+  expect(screen.getByText('Keep practicing to master Weekly Quiz')).toBeTruthy();
+  expect(screen.getByText('Pass mark 80 %')).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(screen.queryByText('Back to the chapter')).toBeNull();
+  fireEvent.press(screen.getByText('Back to the leaderboard'));
+  await waitFor(() => expect(routeNames()).toEqual(['LeaderBoard']));
 });

@@ -1,22 +1,38 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { texts } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
 import { addBackActionListener } from '@/platform/backAction';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
+import { useCoinGate } from '@/screens/coins/useCoinGate';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/colors';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { McqQuizOptionSection } from './McqQuizOptionSection';
-import { readAnswers } from './questionParams';
+import { hasContent, readAnswers } from './questionParams';
+import { routesBackTo, routesForNewSitting, type StackRoute } from './quizRoutes';
 import { isLeaderboardMode } from './quizSession';
-import { isChosen, optionTag, reviewOrder, summarise } from './review';
+import { isChosen, optionTag, questionsOf, reviewOrder, summarise } from './review';
+import { PASS_MARK } from './scoring';
 
-/** What the quiz hands over: the answers, and in leaderboard mode the event's id. */
+const r = texts.results;
+
+/** What the quiz hands over: the answers, the set's number, and in leaderboard mode the event's id. */
 interface ResultParams {
   examData?: unknown;
+  id?: unknown;
   boardId?: unknown;
 }
 
@@ -25,6 +41,18 @@ function topicLabel(state: RootState, boardId: string | undefined): string {
   if (!isLeaderboardMode(boardId)) return state.grammar.currentTopic?.n ?? '';
   const event = (state.grammar.board ?? []).find((candidate) => String(candidate.id) === boardId);
   return typeof event?.n === 'string' ? event.n : '';
+}
+
+function LinkButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Text style={styles.actionText}>{title}</Text>
+    </Pressable>
+  );
 }
 
 function Column({ first, second }: { first: string; second: string }) {
@@ -42,14 +70,37 @@ export function ResultsScreen() {
   const params = useRoute().params as ResultParams | undefined;
   const examData = useMemo(() => readAnswers(params?.examData), [params]);
   const boardId = typeof params?.boardId === 'string' ? params.boardId : undefined;
+  const setNumber = typeof params?.id === 'number' ? params.id : undefined;
+  const leaderboard = isLeaderboardMode(boardId);
   const label = useAppSelector((state) => topicLabel(state, boardId));
   const summary = summarise(examData);
   const review = reviewOrder(examData);
+  const gate = useCoinGate();
 
-  // Back leaves past the quiz, to the list it was started from.
+  /** Replaces the stack by these routes, keeping the screens that stay as they are. */
+  const resetTo = (routes: StackRoute[]) => {
+    const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+    navigation.dispatch(CommonActions.reset(next));
+  };
+  const backTo = (target: RouteName) =>
+    resetTo(routesBackTo(navigation.getState()?.routes ?? [], target));
+  // Another sitting of the set, for the set list's price.
+  const tryAgain = (id: number) =>
+    gate.pay(COIN_PRICE, () =>
+      resetTo(
+        routesForNewSitting(navigation.getState()?.routes ?? [], {
+          questions: questionsOf(examData),
+          id,
+        }),
+      ),
+    );
+
+  // Back leaves past the quiz, to the list it was started from (only from the results
+  // themselves: not from the earn-coins screen opened over them).
   useEffect(
     () =>
       addBackActionListener(() => {
+        if (!navigation.isFocused()) return false;
         navigation.dispatch(StackActions.pop(2));
         return true;
       }),
@@ -63,19 +114,29 @@ export function ResultsScreen() {
       // Reachable by the keyboard, so it can be scrolled without a pointer.
       focusable
     >
-      <Text style={styles.headline}>{`Keep practicing to master ${label}`}</Text>
+      <Text style={styles.headline}>{r.headline(label)}</Text>
       <View style={styles.columns}>
-        <Column first={`${summary.right}/${summary.total} `} second=" Marks" />
-        <Column first={`${summary.percentage} %`} second=" Your Score" />
-        <Column first={summary.verdict} second=" Result" />
+        <Column first={r.marks(summary.right, summary.total)} second={r.marksLabel} />
+        <Column first={r.score(summary.percentage)} second={r.scoreLabel} />
+        <Column first={summary.verdict} second={r.verdictLabel} />
+      </View>
+      <Text style={styles.passMark}>{r.passMark(PASS_MARK)}</Text>
+      <View style={styles.actions}>
+        {!leaderboard && setNumber !== undefined ? (
+          <LinkButton title={r.tryAgain} onPress={() => tryAgain(setNumber)} />
+        ) : null}
+        {leaderboard ? (
+          <LinkButton title={r.backToLeaderboard} onPress={() => backTo('LeaderBoard')} />
+        ) : (
+          <LinkButton title={r.backToChapter} onPress={() => backTo('Details')} />
+        )}
       </View>
       <View style={styles.space} />
-      <View style={styles.space} />
-      <Text style={styles.heading}>Review the answers</Text>
+      <Text style={styles.heading}>{r.review}</Text>
       {review.map((question, at) => (
         <View key={at} style={styles.card}>
           <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>{`Question ${at + 1}`}</Text>
+            <Text style={styles.cardTitle}>{r.question(at + 1)}</Text>
             <View
               style={[
                 styles.badge,
@@ -83,7 +144,7 @@ export function ResultsScreen() {
               ]}
             >
               <Text style={styles.badgeText}>
-                {question.isAnswerCorrect === true ? 'Right' : 'Incorrect'}
+                {question.isAnswerCorrect === true ? r.right : r.incorrect}
               </Text>
             </View>
           </View>
@@ -96,8 +157,15 @@ export function ResultsScreen() {
               tag={optionTag(question, option)}
             />
           ))}
+          {hasContent(question.E) ? (
+            <View style={styles.explanation}>
+              <Text style={styles.explanationHeading}>{r.explanation}</Text>
+              <WebViewAutoHeight html={question.E} />
+            </View>
+          ) : null}
         </View>
       ))}
+      {gate.overlay}
     </ScrollView>
   );
 }
@@ -110,6 +178,32 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: 6 },
   columnText: { textAlign: 'center', fontSize: 15, color: colors.main },
   space: { height: 30 },
+  passMark: { textAlign: 'center', fontSize: 15, color: colors.secondary, marginTop: 12 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 16,
+  },
+  action: {
+    minHeight: 44,
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.7 },
+  actionText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  explanation: {
+    marginTop: 6,
+    marginHorizontal: 8,
+    paddingTop: 6,
+    borderTopWidth: 1,
+    borderTopColor: colors.disabled,
+  },
+  explanationHeading: { fontSize: 15, fontWeight: 'bold', color: colors.main, marginBottom: 4 },
   heading: { fontSize: 25, color: colors.black, marginBottom: 10 },
   card: {
     borderWidth: 1,

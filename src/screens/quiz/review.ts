@@ -1,5 +1,5 @@
 import { byCd } from '@/content/ordering';
-import type { AnsweredQuestion } from '@/content/types';
+import type { AnsweredQuestion, McqRecord } from '@/content/types';
 
 import { calculatePercentage, countRight, verdictOf, type Verdict } from './scoring';
 
@@ -37,4 +37,14 @@ export function optionTag(question: AnsweredQuestion, option: string): OptionTag
 
 export function isChosen(question: AnsweredQuestion, option: string): boolean {
   return typeof question.selectedOption === 'string' && question.selectedOption === option;
+}
+
+/** The questions of an answered quiz as they were put, without the answers: for a new sitting. */
+export function questionsOf(examData: readonly AnsweredQuestion[]): McqRecord[] {
+  return examData.map((question) => {
+    const plain: AnsweredQuestion = { ...question };
+    delete plain.isAnswerCorrect;
+    delete plain.selectedOption;
+    return plain;
+  });
 }
