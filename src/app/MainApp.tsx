@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/store';
 
 import { CloudSignInHost } from './CloudSignInHost';
 import { ErrorFallback } from './ErrorFallback';
+import { followLanguage } from './language';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -24,9 +25,13 @@ export interface MainAppProps {
  * (in builds that use it) and the toast host.
  */
 export function MainApp({ created }: MainAppProps) {
-  const [{ store, persistor, restoredAtOnce }] = useState<Created>(
-    () => created ?? createAppStore(),
-  );
+  const [{ store, persistor, restoredAtOnce }] = useState<Created>(() => {
+    const made = created ?? createAppStore();
+    // The first drawing already speaks the pupil's language.
+    followLanguage(made.store)();
+    return made;
+  });
+  useEffect(() => followLanguage(store), [store]);
   const app = (
     <>
       <ErrorBoundary FallbackComponent={ErrorFallback}>

@@ -7,9 +7,9 @@ export function languageOf(text: string | null | undefined): 'bn' | 'en' {
 }
 
 /**
- * Props that mark a view's language for screen readers and font choice in the browser (the
- * page's own language is English); nothing for English text.
+ * Props that mark a view's language for screen readers and font choice in the browser, whatever
+ * language the interface around it speaks.
  */
-export function languageProps(text: string | null | undefined): { lang?: string } {
-  return languageOf(text) === 'bn' ? { lang: 'bn' } : {};
+export function languageProps(text: string | null | undefined): { lang: 'bn' | 'en' } {
+  return { lang: languageOf(text) };
 }

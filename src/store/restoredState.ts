@@ -11,6 +11,7 @@ import { cleanSlice, type SliceSchema } from './schema';
 import { authSchema } from './slices/authSlice';
 import { gadmobSchema } from './slices/gadmobSlice';
 import { grammarSchema } from './slices/grammarSlice';
+import { preferencesSchema } from './slices/preferencesSlice';
 import { quizTestSchema } from './slices/quizTestSlice';
 import { runningTestSchema } from './slices/runningTestSlice';
 import { themeSchema } from './slices/themeSlice';
@@ -22,6 +23,7 @@ const schemas: Record<string, SliceSchema<object>> = {
   quizTest: quizTestSchema,
   GAdMob: gadmobSchema,
   runningTest: runningTestSchema,
+  preferences: preferencesSchema,
 };
 
 /** The restored state with every persisted slice cleaned; anything else in it is dropped. */

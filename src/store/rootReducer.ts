@@ -4,6 +4,7 @@ import authReducer from '@/store/slices/authSlice';
 import gadmobReducer from '@/store/slices/gadmobSlice';
 import grammarReducer from '@/store/slices/grammarSlice';
 import internetReducer from '@/store/slices/internetSlice';
+import preferencesReducer from '@/store/slices/preferencesSlice';
 import quizTestReducer from '@/store/slices/quizTestSlice';
 import runningTestReducer from '@/store/slices/runningTestSlice';
 import spinnerReducer from '@/store/slices/spinnerSlice';
@@ -18,6 +19,7 @@ export const rootReducer = combineReducers({
   quizTest: quizTestReducer,
   GAdMob: gadmobReducer,
   runningTest: runningTestReducer,
+  preferences: preferencesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -43,7 +43,16 @@ describe('store persistence', () => {
 
     const saved = JSON.parse(device.items.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(Object.keys(saved).sort()).toEqual(
-      ['GAdMob', '_persist', 'auth', 'grammar', 'quizTest', 'runningTest', 'theme'].sort(),
+      [
+        'GAdMob',
+        '_persist',
+        'auth',
+        'grammar',
+        'preferences',
+        'quizTest',
+        'runningTest',
+        'theme',
+      ].sort(),
     );
 
     const second = await restored(device.storage);

@@ -11,6 +11,8 @@ export interface BottomPopupProps {
   setBottomPopupStatus: (open: false) => void;
   bottomPopupOptions: readonly string[];
   bottomPopupOptionClick: (option: string) => void;
+  /** What an option reads as, when that is not the option itself (a translation). */
+  optionLabel?: (option: string) => string;
 }
 
 /**
@@ -22,6 +24,7 @@ export function BottomPopup({
   setBottomPopupStatus,
   bottomPopupOptions,
   bottomPopupOptionClick,
+  optionLabel = (option) => option,
 }: BottomPopupProps) {
   return (
     <Overlay
@@ -35,7 +38,7 @@ export function BottomPopup({
           <Pressable
             key={option}
             accessibilityRole="button"
-            accessibilityLabel={option}
+            accessibilityLabel={optionLabel(option)}
             style={styles.option}
             onPress={() => bottomPopupOptionClick(option)}
           >
@@ -46,7 +49,7 @@ export function BottomPopup({
                 color={colors.white}
               />
             </View>
-            <Text style={styles.text}>{option}</Text>
+            <Text style={styles.text}>{optionLabel(option)}</Text>
           </Pressable>
         ))}
       </View>

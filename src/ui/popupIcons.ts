@@ -15,6 +15,7 @@ const ICONS: Record<string, string> = {
   Explanation: 'comment',
   Search: 'search',
   More: 'ellipsis-v',
+  Language: 'language',
 };
 
 export function popupIcon(option: string): string {

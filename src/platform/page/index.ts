@@ -1,2 +1,3 @@
 export { pageSetting } from './pageSetting';
+export { setPageLanguage } from './pageLanguage';
 export type * from './types';

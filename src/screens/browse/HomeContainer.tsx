@@ -31,6 +31,7 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { takeHomeIntent } from './homeIntent';
 import { HomeView } from './HomeView';
+import { LANGUAGE_OPTION, LANGUAGE_OPTION_LABEL, LanguageChooser } from './LanguageChooser';
 import { promotionAction } from './promotions';
 
 export const LINK_COPIED_MESSAGE = 'Link copied';
@@ -38,7 +39,7 @@ export const LINK_COPIED_MESSAGE = 'Link copied';
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
 
-export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share'] as const;
+export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share', LANGUAGE_OPTION] as const;
 /** The administrator build also offers the subject editor. */
 export const NEW_SUBJECT_OPTION = 'New subject';
 const ADMIN_OPTIONS: readonly string[] = [...HOME_OPTIONS, NEW_SUBJECT_OPTION];
@@ -54,6 +55,7 @@ export function HomeContainer() {
   const [trophyShown, setTrophyShown] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
   const [subjectEditorShown, setSubjectEditorShown] = useState(false);
+  const [languagesShown, setLanguagesShown] = useState(false);
   const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
   const previousAppState = useRef<string>(INITIAL_APP_STATE);
@@ -121,6 +123,11 @@ export function HomeContainer() {
       asAdmin(() => setSubjectEditorShown(true));
       return;
     }
+    if (option === LANGUAGE_OPTION) {
+      setPopupOpen(false);
+      setLanguagesShown(true);
+      return;
+    }
     leftTheApp();
     if (option === 'Search') {
       setPopupOpen(false);
@@ -170,7 +177,9 @@ export function HomeContainer() {
         setBottomPopupStatus={() => setPopupOpen(false)}
         bottomPopupOptions={settings.isAdmin ? ADMIN_OPTIONS : HOME_OPTIONS}
         bottomPopupOptionClick={choose}
+        optionLabel={(option) => (option === LANGUAGE_OPTION ? LANGUAGE_OPTION_LABEL : option)}
       />
+      <LanguageChooser visible={languagesShown} onClose={() => setLanguagesShown(false)} />
       {settings.isAdmin ? (
         <AddSubjectModal
           visible={subjectEditorShown}
