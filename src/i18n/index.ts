@@ -1,3 +1,4 @@
+import type { ParseKeysWithoutVariables } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { en } from './en';
@@ -30,3 +31,9 @@ export function useT() {
 
 /** For code outside a screen (a toast from a module): a text in the language spoken now. */
 export const translate = i18n.t.bind(i18n);
+
+/**
+ * The key of a text of the catalogue that is given nothing (`'navigation.back'`), checked by the
+ * compiler: what a table or a rule names, to be translated where it is shown.
+ */
+export type MessageKey = ParseKeysWithoutVariables;

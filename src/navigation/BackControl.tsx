@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { texts } from '@/i18n';
+import { useT } from '@/i18n';
 import { dispatchBackAction } from '@/platform/backAction';
 import { useStandalone } from '@/platform/displayMode';
 import { colors } from '@/ui/colors';
@@ -15,10 +15,11 @@ import backIcon from '../../assets/icons/back.png';
  */
 export function BackControl({ tintColor = colors.white }: { tintColor?: string }) {
   const navigation = useNavigation();
+  const { t } = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts.navigation.back}
+      accessibilityLabel={t('navigation.back')}
       onPress={() => {
         if (!dispatchBackAction() && navigation.canGoBack()) navigation.goBack();
       }}

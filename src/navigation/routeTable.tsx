@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { texts } from '@/i18n';
+import type { MessageKey } from '@/i18n';
 import { HomeContainer } from '@/screens/browse/HomeContainer';
 import { colors } from '@/ui/colors';
 
@@ -48,7 +48,7 @@ export interface RouteEntry {
    * For routes shown without a header: the title of the small header they get when the app runs
    * on its own, without a browser around it, so that a back control leads out of them.
    */
-  standaloneTitle?: string;
+  standaloneTitle?: MessageKey;
 }
 
 const noTransition: StackNavigationOptions = { animation: 'none' };
@@ -106,7 +106,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: QuizScreen,
     path: 'quiz',
     options: noHeader,
-    standaloneTitle: texts.navigation.test,
+    standaloneTitle: 'navigation.test',
     banner: false,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
@@ -115,7 +115,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: ResultsScreen,
     path: 'result',
     options: noHeader,
-    standaloneTitle: texts.navigation.results,
+    standaloneTitle: 'navigation.results',
     banner: true,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
@@ -166,7 +166,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: LeaderboardContainer,
     path: 'leaderboard',
     options: { title: 'Leader Board', headerShown: false },
-    standaloneTitle: texts.navigation.leaderBoard,
+    standaloneTitle: 'navigation.leaderBoard',
     banner: false,
   },
   EarnCoinScreen: {
@@ -179,7 +179,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: ScoreBoardScreen,
     path: 'score-board',
     options: noHeader,
-    standaloneTitle: texts.navigation.scoreBoard,
+    standaloneTitle: 'navigation.scoreBoard',
     banner: false,
   },
   MoreApps: { screen: MoreAppsScreen, path: 'more-apps', options: { title: 'More' }, banner: true },

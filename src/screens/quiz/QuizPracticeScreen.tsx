@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import type { McqRecord } from '@/content/types';
-import { texts } from '@/i18n';
+import { useT, type MessageKey } from '@/i18n';
 import { backToChapter } from '@/navigation/backToChapter';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Animation } from '@/platform/animation';
@@ -29,8 +29,6 @@ import { QuestionView } from './QuestionView';
 import { RoundButton } from './RoundButton';
 import { ShowExplanation } from './ShowExplanation';
 import { useExtractSheet } from './useExtractSheet';
-
-const words = texts.practice;
 
 interface PracticeFormProps {
   question: McqRecord;
@@ -71,14 +69,15 @@ function PracticeBar({
   count: number;
   onLeave: () => void;
 }) {
+  const { t } = useT();
   return (
     <View style={styles.bar}>
       <Text style={styles.counter} accessibilityRole="header">
-        {words.counter(number, count)}
+        {t('practice.counter', { number, count })}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={words.leave}
+        accessibilityLabel={t('practice.leave')}
         onPress={onLeave}
         hitSlop={4}
         style={styles.leave}
@@ -98,32 +97,35 @@ interface SummaryProps {
 
 /** The end of a set: how it went at the first try, and where to go next. */
 function PracticeSummary({ right, total, onAgain, onChapter }: SummaryProps) {
+  const { t } = useT();
   return (
     <View style={styles.summary}>
       <FontAwesome name="check-circle" size={56} color={colors.correct} />
       <Text style={styles.summaryTitle} accessibilityRole="header">
-        {words.finishedTitle}
+        {t('practice.finishedTitle')}
       </Text>
-      <Text style={styles.summaryScore}>{words.finishedScore(right, total)}</Text>
+      <Text style={styles.summaryScore}>{t('practice.finishedScore', { right, total })}</Text>
       <Pressable accessibilityRole="button" style={styles.action} onPress={onAgain}>
-        <Text style={styles.actionText}>{words.again}</Text>
+        <Text style={styles.actionText}>{t('practice.again')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={[styles.action, styles.actionQuiet]}
         onPress={onChapter}
       >
-        <Text style={[styles.actionText, styles.actionQuietText]}>{words.backToChapter}</Text>
+        <Text style={[styles.actionText, styles.actionQuietText]}>
+          {t('practice.backToChapter')}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 /** What the feedback animations show, said to screen readers. */
-function spokenFeedback(isCorrect: boolean | null, answerShown: boolean): string {
-  if (isCorrect === null) return '';
-  if (isCorrect) return words.saidRight;
-  return answerShown ? words.saidAnswerShown : words.saidWrong;
+function spokenFeedback(isCorrect: boolean | null, answerShown: boolean): MessageKey | null {
+  if (isCorrect === null) return null;
+  if (isCorrect) return 'practice.saidRight';
+  return answerShown ? 'practice.saidAnswerShown' : 'practice.saidWrong';
 }
 
 /** A practice set, one question at a time, with feedback on every tap. */
@@ -136,6 +138,7 @@ export function QuizPracticeScreen() {
   const questions = useMemo(() => readQuestions(route.params?.questions), [route.params]);
   const setNumber = route.params?.id;
   const gate = useCoinGate();
+  const { t } = useT();
 
   const [session, setSession] = useState<PracticeSession>(() => startPractice(questions.length));
   // Each sitting of the set draws its questions afresh.
@@ -170,6 +173,7 @@ export function QuizPracticeScreen() {
   if (!question || !answer) return null;
   const answerShown = revealsAnswer(answer);
   const { isCorrect, selectedOption } = answer;
+  const spoken = spokenFeedback(isCorrect, answerShown);
 
   const next = () => {
     const after = nextQuestion(session);
@@ -202,7 +206,7 @@ export function QuizPracticeScreen() {
       {/* Every animation stays within this bar: none is drawn over an option. */}
       <View style={styles.feedback}>
         <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.announcement}>
-          {spokenFeedback(isCorrect, answerShown)}
+          {spoken === null ? '' : t(spoken)}
         </Text>
         {isCorrect === true ? (
           <Animation
@@ -210,7 +214,7 @@ export function QuizPracticeScreen() {
             source={animations.success}
             loop
             style={styles.animation}
-            accessibilityLabel={words.rightAnimation}
+            accessibilityLabel={t('practice.rightAnimation')}
           />
         ) : null}
         {isCorrect === false ? (
@@ -219,13 +223,13 @@ export function QuizPracticeScreen() {
             source={animations.failure}
             loop={false}
             style={styles.animation}
-            accessibilityLabel={words.wrongAnimation}
+            accessibilityLabel={t('practice.wrongAnimation')}
           />
         ) : null}
         {isCorrect === true ? (
           <RoundButton
             iconName="arrow-right"
-            accessibilityLabel={words.next}
+            accessibilityLabel={t('practice.next')}
             onPress={next}
             style={styles.next}
           />
@@ -233,7 +237,7 @@ export function QuizPracticeScreen() {
         {hasContent(question.E) ? (
           <RoundButton
             iconName="info"
-            accessibilityLabel={words.explanation}
+            accessibilityLabel={t('practice.explanation')}
             onPress={() => setExplanationShown(true)}
             style={styles.explanation}
           />
@@ -241,7 +245,7 @@ export function QuizPracticeScreen() {
         {hasContent(question.U) ? (
           <RoundButton
             iconName="etsy"
-            accessibilityLabel={words.extract}
+            accessibilityLabel={t('practice.extract')}
             onPress={() => extract.open(question.U)}
             style={styles.extract}
           />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { texts } from '@/i18n';
+import { useT } from '@/i18n';
 import { OptionSection } from '@/screens/authoring/OptionSection';
 import { colors } from '@/ui/colors';
 
@@ -19,6 +19,7 @@ export function RenderItems({
   onChoose,
   shownAsCorrect,
 }: RenderItemsProps) {
+  const { t } = useT();
   const selected = option === selectedOption;
   return (
     <OptionSection
@@ -28,7 +29,7 @@ export function RenderItems({
       onClick={onChoose}
       selected={selected}
       customStyle={[selected && styles.selected, shownAsCorrect && styles.correct]}
-      accessibilityLabel={shownAsCorrect ? texts.practice.correctAnswer(option) : undefined}
+      accessibilityLabel={shownAsCorrect ? t('practice.correctAnswer', { option }) : undefined}
     />
   );
 }
