@@ -58,7 +58,7 @@ test('the bottom banner follows the route: none at home, below the lists, only t
   fireEvent.press(screen.getByText('Voice Change'));
   fireEvent.press(await screen.findByText('Practice'));
   fireEvent.press(await screen.findByLabelText('Practice Set 1'));
-  await screen.findByText(/Question 1/);
+  await screen.findByText(/^Question 1 of/);
   // The practice screen's own banner, at its top, and nothing under the navigator.
   expect(banners()).toHaveLength(1);
 });
