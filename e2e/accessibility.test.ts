@@ -110,10 +110,11 @@ test('options are one radio group: Space and the arrows choose, and the answer i
     const radios = document.querySelectorAll('[role="radio"]');
     return radios[radios.length - 1]?.getAttribute('aria-checked') === 'true';
   });
-  // Whatever was chosen last, the live region says whether it was right.
+  // Whatever was chosen last, the live region says whether it was right (and, after two misses,
+  // that the right option is marked).
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[aria-live="polite"]')).some((node) =>
-      ['Correct', 'Wrong'].includes(node.textContent ?? ''),
+      ['Correct', 'Wrong', 'Wrong. The correct answer is marked.'].includes(node.textContent ?? ''),
     ),
   );
   // The focus ring is at least 2 px wide.
