@@ -3,7 +3,13 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
-import { findMatches, firstResults, searchNeedle } from '../src/screens/study/search';
+import {
+  findMatches,
+  firstResults,
+  searchNeedle,
+  searchTextOf,
+  type Searchable,
+} from '../src/screens/study/search';
 import { firstVisit, median, serve, type Served } from './browserRuns';
 import { report } from './measure';
 import { buildApp, Scratch, writeGeneratedCatalogue } from './webBuilds';
@@ -11,12 +17,34 @@ import { buildApp, Scratch, writeGeneratedCatalogue } from './webBuilds';
 const SIZE = { mcqs: 10_000, notes: 5_000, seed: 11 };
 const ROUNDS = 15;
 const BLOCK = 20;
+/** The cost of a search may be at most this many times that of a bare scan. */
+const GOAL = 1.2;
+
+/** A record's fields as stored, lower-cased and joined: what a bare scan of the raw text reads. */
+const rawText = (record: Searchable) =>
+  [record.Q, ...(Array.isArray(record.O) ? record.O : []), record.E ?? ''].join('\n').toLowerCase();
+
+/** A bare `includes` scan of pre-made texts, keeping the indices of the hits. */
+function scan(lists: readonly string[][], needle: string): number {
+  let found = 0;
+  for (const texts of lists) {
+    const hits: number[] = [];
+    for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) hits.push(i);
+    found += hits.length;
+  }
+  return found;
+}
 
 /**
  * Search over a generated catalogue of 10,000 MCQs and 5,000 notes: the screen's search (both
- * lists, first results cut) beside a bare `includes` scan over texts lowered beforehand, measured
- * in alternating blocks so that both see the same machine. Then, in a web build made over the same
- * catalogue, the frames from the press of "Search" to the first ten cards drawn.
+ * lists, first results cut) beside bare `includes` scans over texts made beforehand, measured in
+ * alternating blocks (A B C D A B C D …) so that all see the same machine: B scans the raw text
+ * of the same fields (question, options, explanation, lower-cased, markup and all), C only the
+ * raw question (what the search read before it read the options and explanations), D the
+ * searched texts themselves (what the matcher adds to a bare scan). A markup-only word is found
+ * by the raw scans at the start of every record, where the search reads every text to its end,
+ * so that row is left out of the goal. Then, in a web build made over the same catalogue, the
+ * frames from the press of "Search" to the first ten cards drawn.
  */
 export async function runSearchBench(): Promise<void> {
   const scratch = new Scratch();
@@ -30,50 +58,80 @@ export async function runSearchBench(): Promise<void> {
     findMatches(MCQS, 'warm');
     findMatches(DESCRIPTIVE, 'warm');
     const cold = performance.now() - coldStart;
-    const preLowered = [MCQS, DESCRIPTIVE].map((list) => list.map((r) => r.Q.toLowerCase()));
+    const rawFields = [MCQS, DESCRIPTIVE].map((list) => list.map(rawText));
+    const rawQuestions = [MCQS, DESCRIPTIVE].map((list) => list.map((r) => r.Q.toLowerCase()));
+    const searched = [MCQS, DESCRIPTIVE].map((list) => list.map(searchTextOf));
     const rows: [string, string][] = [
-      ['first search (lowers every Q once)', `${cold.toFixed(2)} ms`],
+      [
+        "first search (makes every record's searched text once: markup out, entities decoded, NFC, lower case)",
+        `${cold.toFixed(2)} ms`,
+      ],
     ];
-    for (const [label, query] of [
-      ['many matches ("Question 1")', 'Question 1'],
-      ['one match ("question 9876 of")', 'question 9876 of'],
-      ['no match ("zqxv")', 'zqxv'],
-      ['every record ("<div")', '<div'],
+    let worstSame = 0;
+    let worstText = 0;
+    for (const [label, query, sameMatches] of [
+      ['many matches ("Question 1")', 'Question 1', true],
+      ['one match ("question 9876 of")', 'question 9876 of', true],
+      ['no match ("zqxv")', 'zqxv', true],
+      ['markup only ("style")', 'style', false],
+      ['options only ("answer 3 to question 77")', 'answer 3 to question 77', true],
+      ['explanations only ("because of rule 42.")', 'because of rule 42.', true],
+      ['Bengali ("বাংলা chapter 1")', 'বাংলা chapter 1', true],
     ] as const) {
       const needle = searchNeedle(query) ?? '';
       let found = 0;
-      const screen = () => {
-        const mcqs = findMatches(MCQS, needle);
-        const notes = findMatches(DESCRIPTIVE, needle);
-        found = mcqs.length + notes.length;
-        firstResults(mcqs);
-        firstResults(notes);
+      let rawFound = 0;
+      const work = {
+        screen: () => {
+          const mcqs = findMatches(MCQS, needle);
+          const notes = findMatches(DESCRIPTIVE, needle);
+          found = mcqs.length + notes.length;
+          firstResults(mcqs);
+          firstResults(notes);
+        },
+        fields: () => {
+          rawFound = scan(rawFields, needle);
+        },
+        questions: () => {
+          scan(rawQuestions, needle);
+        },
+        texts: () => {
+          scan(searched, needle);
+        },
       };
-      const raw = () => {
-        for (const texts of preLowered) {
-          const hits: number[] = [];
-          for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) hits.push(i);
-        }
+      // A B C D A B C D: one block of each per round, each block's time per search kept.
+      const blocks = {
+        screen: [] as number[],
+        fields: [] as number[],
+        questions: [] as number[],
+        texts: [] as number[],
       };
-      // A B A B: one block of each per round, each block's time per search kept.
-      const blocks = { screen: [] as number[], raw: [] as number[] };
       for (let round = 0; round < ROUNDS; round++) {
-        for (const [key, work] of [
-          ['screen', screen],
-          ['raw', raw],
-        ] as const) {
+        for (const key of ['screen', 'fields', 'questions', 'texts'] as const) {
           const start = performance.now();
-          for (let i = 0; i < BLOCK; i++) work();
+          for (let i = 0; i < BLOCK; i++) work[key]();
           blocks[key].push((performance.now() - start) / BLOCK);
         }
       }
-      const a = median(blocks.screen);
-      const b = median(blocks.raw);
+      const [a, b, c, d] = (['screen', 'fields', 'questions', 'texts'] as const).map((key) =>
+        median(blocks[key]),
+      );
+      if (sameMatches) worstSame = Math.max(worstSame, a / b);
+      worstText = Math.max(worstText, a / d);
+      const vs = (x: number) => `${x.toFixed(3)} ms (${(a / x).toFixed(2)})`;
       rows.push([
-        `${label}: ${found} found; search vs raw, median of ${ROUNDS} alternating blocks`,
-        `${a.toFixed(3)} ms  vs  ${b.toFixed(3)} ms  (ratio ${(a / b).toFixed(2)})`,
+        `${label}: ${found} found (raw ${rawFound}); search | raw fields | raw Q | searched texts (search ÷ each)`,
+        `${a.toFixed(3)} ms | ${vs(b)} | ${vs(c)} | ${vs(d)}`,
       ]);
     }
+    rows.push([
+      `worst search ÷ raw scan of the same fields, where both find the same (goal ≤ ${GOAL})`,
+      `${worstSame.toFixed(2)}${worstSame <= GOAL ? '' : '  (over the goal)'}`,
+    ]);
+    rows.push([
+      'worst search ÷ bare scan of the searched texts, every query (what the matcher adds)',
+      worstText.toFixed(2),
+    ]);
     report(
       `Search (${SIZE.mcqs.toLocaleString('en')} MCQs + ${SIZE.notes.toLocaleString('en')} notes)`,
       rows,
@@ -115,32 +173,44 @@ const PRESS_TO_TEN_CARDS = `new Promise((resolve) => {
   observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
+/** Queries that each find more than ten MCQs of the generated catalogue, in words the page shows. */
+const BROWSER_QUERIES = [
+  'Question 1',
+  'chapter 3',
+  'which is',
+  'question 5',
+  'of english',
+  'right',
+  'x2',
+  'question 77',
+  'answer 3 to',
+  'বাংলা chapter',
+];
+
+type Timing = { dom: number; drawn: number; frames: number };
+
 async function firstCardsInBrowser(browser: Browser, served: Served): Promise<void> {
   const context = await firstVisit(browser);
   try {
     const page = await context.newPage();
     await page.goto(`${served.url}/search`);
     await page.getByLabel('Search text').waitFor({ timeout: 60_000 });
-    const samples: { dom: number; drawn: number; frames: number }[] = [];
-    for (const query of [
-      'Question 1',
-      'chapter 3',
-      'which is',
-      'question 5',
-      'of <b>',
-      'right',
-      'x<sup>2',
-      'question 77',
-    ]) {
+    const press = async (query: string): Promise<Timing> => {
       await page.getByLabel('Search text').fill(query);
-      const timing = page.evaluate<{ dom: number; drawn: number; frames: number }>(
-        PRESS_TO_TEN_CARDS,
-      );
+      const timing = page.evaluate<Timing>(PRESS_TO_TEN_CARDS);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      samples.push(await timing);
+      const result = await timing;
       await page.getByLabel('Clear search').click();
-    }
-    const of = (key: 'dom' | 'drawn' | 'frames') => samples.map((s) => s[key]);
+      return result;
+    };
+    // Pressed the moment the field is there, before the searched texts have been made in the
+    // background: the search makes them first.
+    const atOnce = await press(BROWSER_QUERIES[0]);
+    // Then as a pupil searches, who takes a second or more to type a word.
+    await page.waitForTimeout(1500);
+    const samples: Timing[] = [];
+    for (const query of BROWSER_QUERIES) samples.push(await press(query));
+    const of = (key: keyof Timing) => samples.map((s) => s[key]);
     const max = (xs: number[]) => Math.max(...xs);
     report(
       `Search in the browser: press → ten cards drawn (${samples.length} queries, generated catalogue)`,
@@ -156,6 +226,10 @@ async function firstCardsInBrowser(browser: Browser, served: Served): Promise<vo
         [
           'frames from the press, median / max (goal ≤ 2)',
           `${median(of('frames'))} / ${max(of('frames'))}`,
+        ],
+        [
+          'pressed as soon as the screen is there (texts not made yet): frames / ms to the frame',
+          `${atOnce.frames} / ${atOnce.drawn.toFixed(1)} ms`,
         ],
       ],
     );

@@ -9,10 +9,15 @@ import {
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-/** The parameters argument of a route: required where the route has them, absent where not. */
+/**
+ * The parameters argument of a route: required where the route needs them, optional where it
+ * may take some, absent where it takes none.
+ */
 type ParamsArgument<K extends RouteName> = RootStackParamList[K] extends undefined
   ? []
-  : [params: RootStackParamList[K]];
+  : undefined extends RootStackParamList[K]
+    ? [params?: RootStackParamList[K]]
+    : [params: RootStackParamList[K]];
 
 /** Pushes a route of the table; the compiler refuses an unknown name or the wrong parameters. */
 export function openRoute<K extends RouteName>(

@@ -158,7 +158,7 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
   SearchScreen: {
     screen: SearchScreen,
     path: 'search',
-    options: { title: 'Find Notes' },
+    options: { title: 'Search' },
     banner: true,
     catalogue: 'all',
   },

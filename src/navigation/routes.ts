@@ -30,8 +30,9 @@ export type RootStackParamList = {
   'English Grammar': undefined;
   Main: undefined;
   Details: undefined;
-  MCQS: undefined;
-  DESCRIPTIVE: undefined;
+  /** `open`: the `cd` of a record to scroll to and mark (a search result opened). */
+  MCQS: { open?: string } | undefined;
+  DESCRIPTIVE: { open?: string } | undefined;
   PRACTICE: { questions: McqRecord[]; id: number };
   QUIZ: { questions: McqRecord[]; id?: number; boardId?: string };
   RESULT: { examData: AnsweredQuestion[]; id?: number; boardId?: string };
@@ -48,9 +49,12 @@ export type RootStackParamList = {
   BOOKS: undefined;
 };
 
-/** Routes opened without parameters: the only ones a name from outside the code may open. */
+/**
+ * Routes that can be opened without parameters (some take optional ones): the only ones a name
+ * from outside the code may open.
+ */
 export type PlainRouteName = {
-  [K in RouteName]: RootStackParamList[K] extends undefined ? K : never;
+  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
 }[RouteName];
 
 const known: ReadonlySet<string> = new Set(ROUTE_NAMES);

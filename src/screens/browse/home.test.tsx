@@ -153,7 +153,7 @@ describe('home popup', () => {
     );
     fireEvent.press(screen.getByText('Search'));
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
-    expect(await screen.findByText('Find Notes')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Search' })).toBeTruthy();
   });
 
   test('the backdrop only closes the popup', async () => {

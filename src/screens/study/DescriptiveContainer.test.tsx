@@ -1,9 +1,15 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DescriptiveRecord } from '@/content/types';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { AppNavigator, AppStack } from '@/navigation/AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setTextToSpeech } from '@/platform/tts';
@@ -22,6 +28,7 @@ import { createTestStore, renderApp, renderWithStore } from '@/testing/renderApp
 import { colors } from '@/ui/colors';
 
 import { DescriptiveSection, type DescriptiveSectionProps } from './DescriptiveSection';
+import { MARK_MS } from './openAtRecord';
 import { COLOR_COMBINATIONS } from './palette';
 import { NO_VOICE_MESSAGE, SPEECH_RATE } from './readAloud';
 
@@ -42,6 +49,45 @@ beforeEach(() => {
   setTextToSpeech(speech.engine);
 });
 afterEach(() => setTextToSpeech(null));
+
+/** The list pushed with its parameters, as a search result opens it. */
+async function openNotesAt(mode: string, open: string | undefined) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={createTestStore(...openNotes(mode))}>
+      <NavigationContainer ref={navigation}>
+        <AppStack initialRouteName="Details" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() =>
+    navigation.dispatch(StackActions.push('DESCRIPTIVE', open === undefined ? open : { open })),
+  );
+  await screen.findByTestId('notes-screen');
+}
+
+describe('notes list opened at a note', () => {
+  it('marks the note for a moment', async () => {
+    await openNotesAt('N', '2024-02-04T08:00:02.000Z');
+    const opened = screen.getByTestId('opened-record');
+    expect(within(opened).getByText('Note 2 (N)')).toBeTruthy();
+    expect(within(opened).getByTestId('opened-record-mark')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(MARK_MS);
+    });
+    expect(screen.queryByTestId('opened-record-mark')).toBeNull();
+    expect(screen.getAllByText(/^Note \d/)).toHaveLength(2);
+  });
+
+  test.each([
+    ['without the parameter', undefined],
+    ['at a note of another mode', '2024-02-04T08:00:03.000Z'],
+  ])('%s opens at the top with nothing marked', async (_name, open) => {
+    await openNotesAt('N', open);
+    expect(screen.getAllByText(/^Note \d/)).toHaveLength(2);
+    expect(screen.queryByTestId('opened-record')).toBeNull();
+  });
+});
 
 describe('notes list', () => {
   it('lists the notes of the mode, oldest first, on the main colour', async () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
@@ -16,12 +16,16 @@ import { setCurrentColorCombination, setShowAppOpenAd } from '@/store/slices/gra
 import { colors } from '@/ui/colors';
 
 import { DescriptiveSection } from './DescriptiveSection';
+import { OpenedRecord, OpeningList } from './openAtRecord';
 import { nextCombination } from './palette';
 import { ShowVideoModal } from './ShowVideoModal';
 
 const EMPTY: DescriptiveRecord[] = [];
 
-/** The current topic's notes of the chosen kind, oldest first, each a card of its own. */
+/**
+ * The current topic's notes of the chosen kind, oldest first, each a card of its own; opened from
+ * a search result, at that note, marked for a moment.
+ */
 export function DescriptiveContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -67,16 +71,17 @@ export function DescriptiveContainer() {
         setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))}
       />
       <NativeHtmlProvider>
-        <ScrollView style={styles.list}>
+        <OpeningList style={styles.list}>
           {list.map((record, index) => (
-            <DescriptiveSection
-              key={`${record.cd}-${index}`}
-              question={record}
-              setShowVideoStatus={setVideoShown}
-              showBottomPopupClick={(shown) => authoring.openMenu(storedForm(shown))}
-              setCurrentItem={setCurrentItem}
-              isAdmin={authoring.enabled}
-            />
+            <OpenedRecord key={`${record.cd}-${index}`} cd={record.cd}>
+              <DescriptiveSection
+                question={record}
+                setShowVideoStatus={setVideoShown}
+                showBottomPopupClick={(shown) => authoring.openMenu(storedForm(shown))}
+                setCurrentItem={setCurrentItem}
+                isAdmin={authoring.enabled}
+              />
+            </OpenedRecord>
           ))}
           {authoring.authored.length > 0 ? (
             <CloudRecordsHeading style={styles.cloudHeading} />
@@ -92,7 +97,7 @@ export function DescriptiveContainer() {
             />
           ))}
           <View style={styles.end} />
-        </ScrollView>
+        </OpeningList>
       </NativeHtmlProvider>
       <ShowVideoModal
         visible={videoShown}

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { McqRecord } from '@/content/types';
@@ -18,6 +19,8 @@ export interface McqCardProps {
   frameColor: string;
   /** Administrators: opens the record's menu. */
   onOptions?: () => void;
+  /** Drawn at the top of the card, above the question (a search result's place and open control). */
+  header?: ReactNode;
 }
 
 /** One question read with its answer: the question, its options with the correct one marked, the explanation. */
@@ -28,10 +31,12 @@ export function McqCard({
   fontSize,
   frameColor,
   onOptions,
+  header,
 }: McqCardProps) {
   const options = Array.isArray(record.O) ? record.O : [];
   return (
     <View style={[styles.card, { borderColor: frameColor }]}>
+      {header}
       <WebViewAutoHeight html={record.Q} />
       {options.map((option, index) => {
         const correct = option === record.CO;

@@ -1,14 +1,23 @@
-import { act, screen, within } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import type { McqRecord } from '@/content/types';
+import { AppStack } from '@/navigation/AppNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
 import { dispatchBackAction } from '@/platform/backAction';
 import { setCurrentColorCombination, setTopic, setType } from '@/store/slices/grammarSlice';
 import { adNetwork } from '@/testing/fakeMobileAds';
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
-import { renderApp, renderWithStore } from '@/testing/renderApp';
+import { createTestStore, renderApp, renderWithStore } from '@/testing/renderApp';
 import { colors } from '@/ui/colors';
 
 import { McqCard } from './McqCard';
+import { MARK_MS } from './openAtRecord';
 
 const openTopic = (topic: typeof TOPIC_A) => [
   setType({ type: SUBJECT_ENGLISH }),
@@ -74,6 +83,46 @@ describe('MCQ list', () => {
     expect(consumed).toBe(false);
     expect(adNetwork.shown).toEqual([interstitial]);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
+  });
+});
+
+/** The list pushed with its parameters, as a search result opens it. */
+async function openListAt(open: string | undefined) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={createTestStore(...openTopic(TOPIC_A))}>
+      <NavigationContainer ref={navigation}>
+        <AppStack initialRouteName="Details" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigation.dispatch(StackActions.push('MCQS', open === undefined ? open : { open })));
+  await screen.findByText('Question 1');
+}
+
+describe('MCQ list opened at a question', () => {
+  it('marks the question for a moment, and only that one', async () => {
+    await openListAt('2024-02-03T08:00:02.000Z');
+    const opened = screen.getByTestId('opened-record');
+    expect(within(opened).getByText('Question 2')).toBeTruthy();
+    expect(within(opened).queryByText('Question 1')).toBeNull();
+    expect(within(opened).getByTestId('opened-record-mark')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(MARK_MS);
+    });
+    expect(screen.queryByTestId('opened-record-mark')).toBeNull();
+    // The list itself is as it always is.
+    expect(screen.getAllByText(/^Question \d$/)).toHaveLength(3);
+  });
+
+  test.each([
+    ['without the parameter', undefined],
+    ['at a question the list leaves out (an extract question)', '2024-02-03T08:00:04.000Z'],
+    ['at a record it does not hold', 'nothing'],
+  ])('%s opens at the top with nothing marked', async (_name, open) => {
+    await openListAt(open);
+    expect(screen.getAllByText(/^Question \d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('opened-record')).toBeNull();
   });
 });
 

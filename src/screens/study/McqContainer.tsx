@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import { isOrdinaryQuestion } from '@/content/ordering';
@@ -15,8 +15,12 @@ import { colors } from '@/ui/colors';
 import { combinationColour } from '@/ui/recolour';
 
 import { McqCard } from './McqCard';
+import { OpenedRecord, OpeningList } from './openAtRecord';
 
-/** The current topic's ordinary questions, each with its answer and explanation. */
+/**
+ * The current topic's ordinary questions, each with its answer and explanation; opened from a
+ * search result, at that question, marked for a moment.
+ */
 export function McqContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -38,17 +42,20 @@ export function McqContainer() {
         showOnBackAction
         setShowAppOpenAd={(status) => dispatch(setShowAppOpenAd({ status }))}
       />
-      <ScrollView style={styles.list}>
+      <OpeningList style={styles.list}>
         {questions.map((record, index) => (
-          <McqCard
-            key={`${record.cd}-${index}`}
-            record={record}
-            optionColor={optionColor}
-            labelColor={labelColor}
-            fontSize={18}
-            frameColor={colors.secondary}
-            onOptions={authoring.enabled ? () => authoring.openMenu(storedForm(record)) : undefined}
-          />
+          <OpenedRecord key={`${record.cd}-${index}`} cd={record.cd}>
+            <McqCard
+              record={record}
+              optionColor={optionColor}
+              labelColor={labelColor}
+              fontSize={18}
+              frameColor={colors.secondary}
+              onOptions={
+                authoring.enabled ? () => authoring.openMenu(storedForm(record)) : undefined
+              }
+            />
+          </OpenedRecord>
         ))}
         {authoring.authored.length > 0 ? <CloudRecordsHeading style={styles.cloudHeading} /> : null}
         {authoring.authored.map(({ stored, shown }, index) => (
@@ -63,7 +70,7 @@ export function McqContainer() {
           />
         ))}
         <View style={styles.end} />
-      </ScrollView>
+      </OpeningList>
       {authoring.controls}
     </NativeHtmlProvider>
   );

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,11 +12,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { DescriptiveRecord, McqRecord } from '@/content/types';
+import { languageProps } from '@/content/language';
+import type { DescriptiveRecord, McqRecord, Subject, Topic } from '@/content/types';
+import { texts } from '@/i18n';
+import { openRoute } from '@/navigation/openRoute';
 import { Animation } from '@/platform/animation';
 import { NativeHtmlProvider } from '@/platform/webView';
-import { useAppSelector } from '@/store/hooks';
-import { getAllDescriptiveQuestions, getAllMcqQuestions } from '@/store/queries';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
+import { useCoinGate } from '@/screens/coins/useCoinGate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllDescriptiveQuestions, getAllMcqQuestions, getAllTypes } from '@/store/queries';
+import { setCurrentMode, setTopic, setType } from '@/store/slices/grammarSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
@@ -27,16 +34,96 @@ import {
   findMatches,
   firstResults,
   fullResults,
+  mcqTarget,
   needsSecondStep,
+  noteTarget,
+  placeFinder,
+  prepareSearch,
   searchNeedle,
+  type Place,
+  type ResultTarget,
 } from './search';
 
-export const EMPTY_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
-export const NO_RESULTS_MESSAGE =
-  'Notes not available for this search criteria. Please search again.';
+const words = texts.search;
+
+export const EMPTY_QUERY_MESSAGE = words.emptyQuery;
+export const NO_RESULTS_MESSAGE = words.noResults;
 
 /** How long after the screen opens the hidden warm-up card is drawn (the browser only). */
 const WARM_UP_AFTER_MS = 100;
+/** How long after the screen opens (or the catalogue grows) the searched texts start being made. */
+const PREPARE_AFTER_MS = 50;
+/** Time spent making searched texts in one go, between frames. */
+const PREPARE_BUDGET_MS = 8;
+/** Records made between two looks at the clock. */
+const PREPARE_STEP = 100;
+
+/**
+ * Makes the searched texts of both lists in slices of a few milliseconds, one per turn of the
+ * thread, while the pupil types: the first search then only scans. A search pressed before they
+ * are ready makes the rest at once.
+ */
+function usePreparedSearch(mcqs: readonly McqRecord[], notes: readonly DescriptiveRecord[]) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      const until = Date.now() + PREPARE_BUDGET_MS;
+      let ready = false;
+      do {
+        ready = prepareSearch(mcqs, PREPARE_STEP) && prepareSearch(notes, PREPARE_STEP);
+      } while (!ready && Date.now() < until);
+      timer = ready ? undefined : setTimeout(step, 0);
+    };
+    timer = setTimeout(step, PREPARE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [mcqs, notes]);
+}
+
+type ResultPlace = Place<Subject, Topic>;
+
+interface ResultHeaderProps {
+  place: ResultPlace;
+  target: ResultTarget;
+  /** Coins the list costs to open now (offline), 0 when free. */
+  price: number;
+  onOpen: () => void;
+}
+
+/** The top of a result card: its subject and chapter, and the control that opens it there. */
+function ResultHeader({ place, target, price, onOpen }: ResultHeaderProps) {
+  const where = words.place(place.subject.n, place.topic.n);
+  const list =
+    target.route === 'MCQS'
+      ? words.lists.MCQS
+      : target.route === 'DESCRIPTIVE'
+        ? words.lists[target.mode]
+        : null;
+  const label =
+    list === null
+      ? words.openChapterLabel(where)
+      : price > 0
+        ? words.openLabelPriced(list, where, price)
+        : words.openLabel(list, where);
+  const shown =
+    list === null ? words.openChapter : price > 0 ? words.openPriced(price) : words.open;
+  return (
+    <View style={styles.place}>
+      <Text style={styles.placeText} numberOfLines={2} {...languageProps(where)}>
+        {where}
+      </Text>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={8}
+        style={({ pressed }) => [styles.open, pressed && styles.openPressed]}
+      >
+        <Text style={styles.openText}>{shown}</Text>
+        <FontAwesome name="chevron-right" size={11} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
 
 /**
  * In the browser, one question card drawn out of sight shortly after the screen opens and removed
@@ -69,11 +156,20 @@ function useWarmUpCard(record: McqRecord | undefined): ReactNode {
   );
 }
 
-/** Finds text in the questions of the whole catalogue, questions and notes alike. */
+/**
+ * Finds text in the questions, options, explanations and notes of the whole catalogue, as the
+ * pupil reads them; each result names its subject and chapter and opens there.
+ */
 export function SearchScreen() {
   const { width, height } = useWindowDimensions();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const allMcqs = useAppSelector(getAllMcqQuestions);
   const allNotes = useAppSelector(getAllDescriptiveQuestions);
+  const subjects = useAppSelector(getAllTypes);
+  const topics = useAppSelector((state) => state.grammar.Topics);
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const gate = useCoinGate();
   const [query, setQuery] = useState('');
   const [mcqResults, setMcqResults] = useState<McqRecord[]>([]);
   const [noteResults, setNoteResults] = useState<DescriptiveRecord[]>([]);
@@ -83,6 +179,37 @@ export function SearchScreen() {
   // frame, so that the questions on screen need not wait for them.
   const shownNotes = useDeferredValue(noteResults);
   const warmUp = useWarmUpCard(searched ? undefined : allMcqs[0]);
+  usePreparedSearch(allMcqs, allNotes);
+  const placeOf = useMemo(() => placeFinder(subjects, topics), [subjects, topics]);
+  // The topic menu's rule: a study list costs coins while offline.
+  const listPrice = isConnected ? 0 : COIN_PRICE;
+
+  const openResult = (place: ResultPlace, target: ResultTarget) =>
+    gate.pay(target.route === 'Details' ? 0 : listPrice, () => {
+      dispatch(setType({ type: place.subject }));
+      dispatch(setTopic({ topic: place.topic }));
+      if (target.route === 'DESCRIPTIVE') {
+        dispatch(setCurrentMode({ mode: target.mode }));
+        openRoute(navigation, 'DESCRIPTIVE', { open: target.cd });
+      } else if (target.route === 'MCQS') {
+        openRoute(navigation, 'MCQS', { open: target.cd });
+      } else {
+        openRoute(navigation, 'Details');
+      }
+    });
+
+  const headerOf = (record: McqRecord | DescriptiveRecord, target: ResultTarget): ReactNode => {
+    const place = placeOf(record);
+    if (place === null) return null;
+    return (
+      <ResultHeader
+        place={place}
+        target={target}
+        price={target.route === 'Details' ? 0 : listPrice}
+        onOpen={() => openResult(place, target)}
+      />
+    );
+  };
 
   const dropPending = () => {
     if (pending.current !== null) clearTimeout(pending.current);
@@ -138,7 +265,7 @@ export function SearchScreen() {
           autoPlay
           loop
           style={{ width: Math.max(width - 50, 100), height: areaHeight }}
-          accessibilityLabel="Waiting for a search"
+          accessibilityLabel={words.waiting}
         />
       </View>
     );
@@ -153,15 +280,17 @@ export function SearchScreen() {
       <>
         {mcqResults.map((record, index) => (
           <McqCard
-            key={`m${index}`}
+            key={`m${index}-${record.cd}`}
             record={record}
             optionColor={colors.secondary}
             fontSize={16}
             frameColor={colors.main}
+            header={headerOf(record, mcqTarget(record))}
           />
         ))}
         {shownNotes.map((record, index) => (
-          <View key={`d${index}`} style={styles.noteCard}>
+          <View key={`d${index}-${record.cd}`} style={styles.noteCard}>
+            {headerOf(record, noteTarget(record))}
             <WebViewAutoHeight html={record.Q} />
           </View>
         ))}
@@ -178,9 +307,9 @@ export function SearchScreen() {
           value={query}
           onChangeText={onChangeText}
           onSubmitEditing={runSearch}
-          placeholder="Type here ..."
+          placeholder={words.placeholder}
           placeholderTextColor={colors.main}
-          accessibilityLabel="Search text"
+          accessibilityLabel={words.fieldLabel}
           returnKeyType="search"
           autoCorrect={false}
         />
@@ -188,7 +317,7 @@ export function SearchScreen() {
           <Pressable
             onPress={onClear}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={words.clear}
             hitSlop={8}
           >
             <FontAwesome name="times-circle" size={20} color="gray" />
@@ -196,7 +325,7 @@ export function SearchScreen() {
         ) : null}
       </View>
       <Pressable style={styles.button} onPress={runSearch} accessibilityRole="button">
-        <Text style={styles.buttonText}>Search</Text>
+        <Text style={styles.buttonText}>{words.button}</Text>
       </Pressable>
       <ScrollView
         style={styles.results}
@@ -209,6 +338,7 @@ export function SearchScreen() {
           {warmUp}
         </NativeHtmlProvider>
       </ScrollView>
+      {gate.overlay}
     </View>
   );
 }
@@ -239,6 +369,28 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   noResults: { fontSize: 20, color: colors.main, textAlign: 'center', paddingHorizontal: 20 },
   warmUp: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+    marginBottom: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.disabled,
+  },
+  placeText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.main },
+  open: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: colors.main,
+  },
+  openPressed: { opacity: 0.7 },
+  openText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
   noteCard: {
     backgroundColor: colors.white,
     borderWidth: 1,
