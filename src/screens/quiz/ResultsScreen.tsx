@@ -1,12 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +15,7 @@ import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { McqQuizOptionSection } from './McqQuizOptionSection';
 import { hasContent, readAnswers } from './questionParams';
-import { routesBackTo, routesForNewSitting, type StackRoute } from './quizRoutes';
+import { resetStack, routesBackTo, routesForNewSitting, type StackRoute } from './quizRoutes';
 import { isLeaderboardMode } from './quizSession';
 import { isChosen, optionTag, questionsOf, reviewOrder, summarise } from './review';
 import { PASS_MARK } from './scoring';
@@ -77,22 +70,16 @@ export function ResultsScreen() {
   const review = reviewOrder(examData);
   const gate = useCoinGate();
 
-  /** Replaces the stack by these routes, keeping the screens that stay as they are. */
-  const resetTo = (routes: StackRoute[]) => {
-    const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-    navigation.dispatch(CommonActions.reset(next));
+  /** Gives the stack these routes; the screens that stay are kept as they are. */
+  const resetTo = (routesOf: (routes: readonly StackRoute[]) => StackRoute[]) => {
+    const state = navigation.getState();
+    if (state) navigation.dispatch(resetStack(state, routesOf(state.routes)));
   };
-  const backTo = (target: RouteName) =>
-    resetTo(routesBackTo(navigation.getState()?.routes ?? [], target));
+  const backTo = (target: RouteName) => resetTo((routes) => routesBackTo(routes, target));
   // Another sitting of the set, for the set list's price.
   const tryAgain = (id: number) =>
     gate.pay(COIN_PRICE, () =>
-      resetTo(
-        routesForNewSitting(navigation.getState()?.routes ?? [], {
-          questions: questionsOf(examData),
-          id,
-        }),
-      ),
+      resetTo((routes) => routesForNewSitting(routes, { questions: questionsOf(examData), id })),
     );
 
   // Back leaves past the quiz, to the list it was started from (only from the results

@@ -1,7 +1,13 @@
 import type { McqRecord } from '@/content/types';
 import type { RunningTest } from '@/store/slices/runningTestSlice';
 
-import { resumeRoutes, routesBackTo, routesForNewSitting, type StackRoute } from './quizRoutes';
+import {
+  resetStack,
+  resumeRoutes,
+  routesBackTo,
+  routesForNewSitting,
+  type StackRoute,
+} from './quizRoutes';
 
 const questions: McqRecord[] = [
   { Q: 'q', O: ['a'], CO: 'a', E: null, U: null, cd: '1', t: 1, ty: 2 },
@@ -94,4 +100,18 @@ describe('from the results', () => {
     ]);
     expect(routes[4].params).toEqual({ questions, id: 2 });
   });
+});
+
+test("a new stack keeps the stack's identity, so the browser history moves with it", () => {
+  const state = {
+    key: 'stack-1',
+    index: 2,
+    routeNames: ['SEPERATEEXAMS', 'QUIZ', 'RESULT'],
+    routes: at('SEPERATEEXAMS', 'QUIZ', 'RESULT') as { key: string; name: string }[],
+    stale: false as const,
+    type: 'stack',
+  };
+  const action = resetStack(state, routesForNewSitting(state.routes, { questions, id: 2 }));
+  expect(action.payload).toMatchObject({ key: 'stack-1', index: 1, stale: false });
+  expect(names(action.payload?.routes as StackRoute[])).toEqual(['SEPERATEEXAMS-k', 'QUIZ']);
 });

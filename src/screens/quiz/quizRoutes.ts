@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { RunningTest } from '@/store/slices/runningTestSlice';
 
@@ -68,4 +70,13 @@ export function routesForNewSitting(
   params: RootStackParamList['QUIZ'],
 ): StackRoute[] {
   return [...belowQuiz(routes), { name: 'QUIZ', params }];
+}
+
+/**
+ * The action that gives the stack these routes. It keeps the stack's own identity, so the
+ * browser's history follows as for any move back or forward (entries left behind are dropped,
+ * and Back never reopens a finished test).
+ */
+export function resetStack(state: NavigationState, routes: readonly StackRoute[]) {
+  return CommonActions.reset({ ...state, index: routes.length - 1, routes: [...routes] });
 }

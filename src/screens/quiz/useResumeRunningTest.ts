@@ -1,16 +1,10 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 
-import { resumeRoutes } from './quizRoutes';
+import { resetStack, resumeRoutes } from './quizRoutes';
 
 /**
  * For the app's first screen: a test that was running when the app was shut (or the page
@@ -29,8 +23,7 @@ export function useResumeRunningTest(): void {
     if (state === undefined || state.routes[0]?.key !== key) return;
     const routes = resumeRoutes(state.routes, store.getState().runningTest.test);
     if (routes === null) return;
-    const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-    navigation.dispatch(CommonActions.reset(next));
+    navigation.dispatch(resetStack(state, routes));
     // Once, when the app starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
