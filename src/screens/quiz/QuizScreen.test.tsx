@@ -372,6 +372,27 @@ describe('leaderboard mode', () => {
     );
   });
 
+  test("after a restart, an event's quiz opens again above the leaderboard", async () => {
+    const { store, unmount } = await openEventQuiz(true);
+    fireEvent.press(screen.getByLabelText('Paris'));
+    fireEvent.press(screen.getByLabelText('Next'));
+    const kept = store.getState().runningTest.test;
+    unmount();
+    const { routeNames } = await renderTestStack({
+      cloud: cloudWithProfile(),
+      route: 'English Grammar',
+      actions: [
+        setIntialCoin({ status: true }),
+        setUser({ user: pupil }),
+        ...(kept ? [saveRunningTest({ test: kept })] : []),
+      ],
+    });
+    expect(await screen.findByText('Question 2 of 2')).toBeTruthy();
+    expect(routeNames()).toEqual(['English Grammar', 'LeaderBoard', 'QUIZ']);
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByLabelText('Paris')).toBeChecked();
+  });
+
   test('a failed write is not reported and the results still show', async () => {
     const cloud = createMemoryCloud({ user: pupil });
     await openEventQuiz(true, cloud);
