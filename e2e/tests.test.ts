@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   animationPainted,
   animationsSettled,
+  baseUrl,
   card,
   openApp,
   screenshot,
@@ -329,6 +330,25 @@ describe.each(SIZES)('a test on a $name screen', ({ name, viewport, touch }) => 
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+test('opened again at its address, the app goes back to the test left running', async () => {
+  const { page, errors, context } = await openApp(browser());
+  await openChapter(page, 'Test Your Knowledge');
+  await card(page, 'Test Set 1').click();
+  await page.getByText('Question 1 of 10').waitFor();
+  await page.getByRole('radio').nth(2).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Question 2 of 10').waitFor();
+  await savedAs(page, { current: 1 });
+
+  await page.goto(`${baseUrl()}/`);
+  await page.getByText('Question 2 of 10').waitFor();
+  await page.waitForURL(/\/quiz$/);
+  await page.getByRole('button', { name: 'Previous' }).click();
+  expect(await page.getByRole('radio').nth(2).isChecked()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
 });
 
 test('from the results, "Back to the chapter" opens the topic menu', async () => {
