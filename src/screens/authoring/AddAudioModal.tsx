@@ -3,10 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { DocumentData } from '@/platform/cloud';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { editorHeights } from './editorLayout';
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { IconButton } from './LinkField';
 import { NOTE_MESSAGES, withAudioText, withoutAudioText } from './notesEditor';
 import { replaceNote, type MediaEditorProps } from './replaceNote';
@@ -32,25 +32,25 @@ export function AddAudioModal({ visible, setModalStatus, currentQuestion }: Medi
 
   const submitQuestion = () => {
     if (!isConnected) {
-      ShowFlashMessage(NOTE_MESSAGES.offline);
+      editorToast(NOTE_MESSAGES.offline);
       return;
     }
     if (currentQuestion === null) return;
     replaceNote(
       currentQuestion,
       (stored) => withAudioText(stored, shown),
-      'Audio text updated successfully',
+      'authoring.audioTextUpdated',
       close,
     );
   };
 
   const deleteVideos = () => {
     if (!isConnected) {
-      ShowFlashMessage(NOTE_MESSAGES.offline);
+      editorToast(NOTE_MESSAGES.offline);
       return;
     }
     if (currentQuestion === null) return;
-    replaceNote(currentQuestion, withoutAudioText, 'Audio text deleted successfully', close);
+    replaceNote(currentQuestion, withoutAudioText, 'authoring.audioTextDeleted', close);
   };
 
   return (

@@ -5,9 +5,9 @@ import { addRecord, NEW_RECORDS_DOCUMENT, replaceRecord } from '@/cloud/contentD
 import type { DocumentData } from '@/platform/cloud';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { LinkField } from './LinkField';
 import { SMALL_EDITOR_MESSAGES as M, subjectRecord } from './smallEditors';
 import { useEditedRecord } from './useEditedRecord';
@@ -31,11 +31,11 @@ export function AddSubjectModal({ visible, setModalStatus, currentType }: AddSub
 
   const save = () => {
     if (trimWhiteSpace(name) === '' || trimWhiteSpace(description) === '') {
-      ShowFlashMessage(M.noName);
+      editorToast(M.noName);
       return;
     }
     if (!isConnected) {
-      ShowFlashMessage(M.offline);
+      editorToast(M.offline);
       return;
     }
     if (saving.current) return;
@@ -47,8 +47,8 @@ export function AddSubjectModal({ visible, setModalStatus, currentType }: AddSub
         : replaceRecord('Types', NEW_RECORDS_DOCUMENT, currentType, record);
     write
       .then(
-        () => ShowFlashMessage(currentType === null ? M.created : M.updated),
-        () => ShowFlashMessage(M.failed),
+        () => editorToast(currentType === null ? M.created : M.updated),
+        () => editorToast(M.failed),
       )
       .finally(() => {
         saving.current = false;

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { addRecord, NEW_RECORDS_DOCUMENT, replaceRecord } from '@/cloud/contentDocument';
 import type { DocumentData } from '@/platform/cloud';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { LinkField } from './LinkField';
 import { SMALL_EDITOR_MESSAGES as M, topicRecord } from './smallEditors';
 import { useEditedRecord } from './useEditedRecord';
@@ -29,11 +29,11 @@ export function AddTopicModal({ visible, setModalStatus, currentTopic }: AddTopi
 
   const addTopic = () => {
     if (trimWhiteSpace(name) === '') {
-      ShowFlashMessage(M.noName);
+      editorToast(M.noName);
       return;
     }
     if (!isConnected) {
-      ShowFlashMessage(M.offline);
+      editorToast(M.offline);
       return;
     }
     if (saving.current) return;
@@ -47,8 +47,8 @@ export function AddTopicModal({ visible, setModalStatus, currentTopic }: AddTopi
           : replaceRecord('Topics', NEW_RECORDS_DOCUMENT, currentTopic, record);
     write
       .then(
-        () => ShowFlashMessage(currentTopic === null ? M.created : M.updated),
-        () => ShowFlashMessage(M.failed),
+        () => editorToast(currentTopic === null ? M.created : M.updated),
+        () => editorToast(M.failed),
       )
       .finally(() => {
         saving.current = false;

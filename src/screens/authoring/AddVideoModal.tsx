@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { MessageKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { editorHeights } from './editorLayout';
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { IconButton, LinkField } from './LinkField';
 import { NOTE_MESSAGES, withoutVideos, withVideo } from './notesEditor';
 import { replaceNote, type MediaEditorProps } from './replaceNote';
 import { videoIdFromLink } from './videoId';
 
-export const INVALID_LINK = 'Please enter valid youtube link';
+export const INVALID_LINK: MessageKey = 'authoring.invalidLink';
 
 /** Adds YouTube videos to a note, or takes all of them off. The typed link outlives an opening. */
 export function AddVideoModal({ visible, setModalStatus, currentQuestion }: MediaEditorProps) {
@@ -21,33 +22,33 @@ export function AddVideoModal({ visible, setModalStatus, currentQuestion }: Medi
 
   const submitQuestion = () => {
     if (!isConnected) {
-      ShowFlashMessage(NOTE_MESSAGES.offline);
+      editorToast(NOTE_MESSAGES.offline);
       return;
     }
     const id = videoIdFromLink(link);
     if (id === null) {
-      ShowFlashMessage(INVALID_LINK);
+      editorToast(INVALID_LINK);
       return;
     }
     if (currentQuestion === null) return;
     replaceNote(
       currentQuestion,
       (stored) => withVideo(stored, id),
-      'Video link updated successfully',
+      'authoring.videoLinkUpdated',
       close,
     );
   };
 
   const deleteVideos = () => {
     if (!isConnected) {
-      ShowFlashMessage(NOTE_MESSAGES.offline);
+      editorToast(NOTE_MESSAGES.offline);
       return;
     }
     if (currentQuestion === null) return;
     replaceNote(
       currentQuestion,
       (stored) => withoutVideos(stored, link),
-      'Video link deleted successfully',
+      'authoring.videoLinkDeleted',
       close,
     );
   };

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { addRecord } from '@/cloud/contentDocument';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { LinkField } from './LinkField';
 import { checkTopicVideo, SMALL_EDITOR_MESSAGES as M, topicVideoRecord } from './smallEditors';
 
@@ -26,7 +26,7 @@ export function AddVideoScreen({ visible, setModalStatus }: AddVideoScreenProps)
   const submitVideo = () => {
     const checked = checkTopicVideo(link);
     if (!checked.ok) {
-      ShowFlashMessage(checked.message);
+      editorToast(checked.message);
       return;
     }
     if (saving.current || topic === null || subject === null) return;
@@ -36,9 +36,9 @@ export function AddVideoScreen({ visible, setModalStatus }: AddVideoScreenProps)
         () => {
           setLink('');
           setModalStatus(false);
-          ShowFlashMessage(M.videoAdded);
+          editorToast(M.videoAdded);
         },
-        () => ShowFlashMessage(M.failed),
+        () => editorToast(M.failed),
       )
       .finally(() => {
         saving.current = false;

@@ -1,19 +1,20 @@
 import { useRef } from 'react';
 
 import { withoutPracticeFields } from '@/cloud/contentDocument';
+import type { MessageKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { deletePictures, saveChangedRecord } from './contentWrites';
 import { editorHeights } from './editorLayout';
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { explanationFieldsOf, picturesToDropOnDismiss, withExplanation } from './explanationEditor';
 import { SAVE_FAILED, type EditorProps } from './NewQuiz';
 import { RichTextField } from './RichTextField';
 import { NUMBERED_TOOLBAR } from './RichTextToolbar';
 import { useEditedRecord } from './useEditedRecord';
 
-export const OFFLINE = 'Please check internet connection';
+export const OFFLINE: MessageKey = 'authoring.checkInternet';
 
 /** The administrator's overlay that writes the explanation of one MCQ. */
 export function Explanation({
@@ -28,7 +29,7 @@ export function Explanation({
 
   const submitQuestion = () => {
     if (!isConnected) {
-      ShowFlashMessage(OFFLINE);
+      editorToast(OFFLINE);
       return;
     }
     if (currentQuestion === null || saving.current) return;
@@ -37,11 +38,11 @@ export function Explanation({
     saving.current = true;
     saveChangedRecord('MCQS', stored, record, leftOver)
       .then(() => {
-        ShowFlashMessage('Explanation updated successfully');
+        editorToast('authoring.explanationUpdated');
         setModalStatus(false);
         setFields((state) => ({ ...state, images: [] }));
       })
-      .catch(() => ShowFlashMessage(SAVE_FAILED))
+      .catch(() => editorToast(SAVE_FAILED))
       .finally(() => {
         saving.current = false;
       });

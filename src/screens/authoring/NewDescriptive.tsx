@@ -2,11 +2,11 @@ import { useRef } from 'react';
 
 import { withoutPracticeFields } from '@/cloud/contentDocument';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { deletePictures, saveChangedRecord, saveNewRecord } from './contentWrites';
 import { editorHeights } from './editorLayout';
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { SAVE_FAILED, type EditorProps } from './NewQuiz';
 import { buildNoteRecord, checkNote, noteFieldsOf } from './notesEditor';
 import { RichTextField } from './RichTextField';
@@ -29,12 +29,12 @@ export function NewDescriptive({
   const submitQuestion = () => {
     const refused = checkNote(fields.body, isConnected);
     if (refused !== null) {
-      ShowFlashMessage(refused);
+      editorToast(refused);
       return;
     }
     if (saving.current) return;
     if (currentQuestion === null && (topic === null || subject === null)) {
-      ShowFlashMessage(SAVE_FAILED);
+      editorToast(SAVE_FAILED);
       return;
     }
     const edited = currentQuestion === null ? null : withoutPracticeFields(currentQuestion);
@@ -51,15 +51,15 @@ export function NewDescriptive({
       .then(() => {
         if (edited === null) {
           setModalStatus(false);
-          ShowFlashMessage('New query added successfully');
+          editorToast('authoring.queryAdded');
           setFields(noteFieldsOf(null));
         } else {
-          ShowFlashMessage('Query updated successfully');
+          editorToast('authoring.queryUpdated');
           setModalStatus(false);
           setFields((state) => ({ ...state, images: [] }));
         }
       })
-      .catch(() => ShowFlashMessage(SAVE_FAILED))
+      .catch(() => editorToast(SAVE_FAILED))
       .finally(() => {
         saving.current = false;
       });

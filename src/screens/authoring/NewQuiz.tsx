@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MessageKey } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
 import { useAppSelector } from '@/store/hooks';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { deletePictures, saveChangedRecord, saveNewRecord } from './contentWrites';
 import { EditorOverlay } from './EditorOverlay';
+import { editorToast } from './editorToast';
 import { buildMcqRecord, checkMcq, mcqFieldsOf, type McqFields } from './mcqEditor';
 import { OptionSection } from './OptionSection';
 import { QuestionSectionRichText } from './QuestionSectionRichText';
@@ -20,7 +21,7 @@ export interface EditorProps {
   setCurrentItem?: (record: DocumentData | null) => void;
 }
 
-export const SAVE_FAILED = 'Something went wrong';
+export const SAVE_FAILED: MessageKey = 'authoring.saveFailed';
 const OPTION_HINTS = ['option 1', 'option 2', 'option 3', 'option 4'] as const;
 
 /** The administrator's overlay that writes a new MCQ for the topic on screen, or changes one. */
@@ -47,13 +48,13 @@ export function NewQuiz({ visible, setModalStatus, currentQuestion, setCurrentIt
   const submitQuestion = () => {
     const checked = checkMcq(fields, isConnected);
     if (!checked.ok) {
-      ShowFlashMessage(checked.message);
+      editorToast(checked.message);
       return;
     }
     if (saving.current) return;
     const place = topic && subject ? { topicId: topic.id, subjectId: subject.id } : null;
     if (currentQuestion === null && place === null) {
-      ShowFlashMessage(SAVE_FAILED);
+      editorToast(SAVE_FAILED);
       return;
     }
     const { record, leftOver } = buildMcqRecord(
@@ -71,15 +72,15 @@ export function NewQuiz({ visible, setModalStatus, currentQuestion, setCurrentIt
     write
       .then(() => {
         if (currentQuestion === null) {
-          ShowFlashMessage('New query added successfully');
+          editorToast('authoring.queryAdded');
           setFields(mcqFieldsOf(null));
         } else {
-          ShowFlashMessage('Query updated successfully');
+          editorToast('authoring.queryUpdated');
           setImages([]);
         }
         setModalStatus(false);
       })
-      .catch(() => ShowFlashMessage(SAVE_FAILED))
+      .catch(() => editorToast(SAVE_FAILED))
       .finally(() => {
         saving.current = false;
       });

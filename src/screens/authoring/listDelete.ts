@@ -1,14 +1,15 @@
 /** The delete that the MCQ and notes lists run after their confirmation. */
 import type { ContentKind, ContentRecord } from '@/cloud/contentDocument';
+import { translate, type MessageKey } from '@/i18n';
 
 import { deletePictures, removeStoredRecord } from './contentWrites';
 import { pictureNamesOf } from './picturesUsed';
 
 export const DELETE_MESSAGES = {
-  offline: 'Please check internet connection',
-  done: 'Deleted successfully',
-  failed: 'Something went wrong. Please try again',
-} as const;
+  offline: 'authoring.checkInternet',
+  done: 'authoring.deleted',
+  failed: 'authoring.failedTryAgain',
+} as const satisfies Record<string, MessageKey>;
 
 /**
  * Without network nothing is written. Otherwise the record (without practice fields) is taken out
@@ -23,19 +24,21 @@ export function deleteListRecord(
   reportPictureFailures: boolean,
 ): Promise<void> {
   if (!isConnected) {
-    toast(DELETE_MESSAGES.offline);
+    toast(translate(DELETE_MESSAGES.offline));
     return Promise.resolve();
   }
   const pictures = [
     ...pictureNamesOf(record.AI),
     ...(kind === 'MCQS' ? pictureNamesOf(record.AEI) : []),
   ];
-  const onPictureFailure = reportPictureFailures ? () => toast(DELETE_MESSAGES.failed) : undefined;
+  const onPictureFailure = reportPictureFailures
+    ? () => toast(translate(DELETE_MESSAGES.failed))
+    : undefined;
   return removeStoredRecord(kind, record).then(
     (removed) => {
-      toast(DELETE_MESSAGES.done);
+      toast(translate(DELETE_MESSAGES.done));
       if (removed) deletePictures(pictures, onPictureFailure);
     },
-    () => toast(DELETE_MESSAGES.failed),
+    () => toast(translate(DELETE_MESSAGES.failed)),
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/settings';
 import { Timestamp } from '@/cloudCore/timestamp';
+import { i18n } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
 import { setTopic, setType } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
@@ -312,6 +313,38 @@ describe('MCQ list for administrators', () => {
     ).toBeTruthy();
     expect(screen.queryByLabelText('Question')).toBeNull();
     expect(screen.queryByText('In the cloud, not yet in the app')).toBeNull();
+  });
+
+  it('in Bengali keeps the editor’s own English words, while its toasts and alerts speak Bengali', async () => {
+    const { cloud } = await openList();
+    act(() => void i18n.changeLanguage('bn'));
+    try {
+      fireEvent.press(screen.getByLabelText('Add a question'));
+      expect(screen.getByPlaceholderText('Correct Answer')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Question'), 'Q');
+      fireEvent.press(screen.getByLabelText('Save the question'));
+      expect(await screen.findByText('অন্তত দুটি বিকল্প লেখো')).toBeTruthy();
+
+      picker.queue.push(
+        { kind: 'error', code: 'camera_unavailable', message: 'camera' },
+        { kind: 'error', code: 'others', message: 'The picker failed' },
+      );
+      fireEvent.press(screen.getByLabelText('Insert picture'));
+      await waitFor(() => expect(picker.alerts).toEqual(['এই ফোনে ক্যামেরা নেই']));
+      // The picker's own words are shown as it gives them.
+      fireEvent.press(screen.getByLabelText('Insert picture'));
+      await waitFor(() => expect(picker.alerts).toHaveLength(2));
+      expect(picker.alerts[1]).toBe('The picker failed');
+      fireEvent.press(screen.getByLabelText('Close the question editor'));
+
+      fireEvent.press(screen.getAllByLabelText('Question options').at(-1)!);
+      fireEvent.press(screen.getByLabelText('Delete'));
+      fireEvent.press(screen.getByText('YES'));
+      expect(await screen.findByText('মুছে ফেলা হয়েছে')).toBeTruthy();
+      expect(mcqs(cloud)).toEqual([]);
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
   });
 
   it('shows no administrator control in a pupil’s build', async () => {

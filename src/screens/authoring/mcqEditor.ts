@@ -1,5 +1,6 @@
 /** The MCQ editor's checks, in order, and the record it saves. */
 import { Timestamp } from '@/cloudCore/timestamp';
+import type { MessageKey } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
 
 import { cleanUpHtml } from './htmlCleanUp';
@@ -13,15 +14,15 @@ export interface McqFields {
 }
 
 export const MCQ_MESSAGES = {
-  question: 'Please enter question',
-  options: 'Please enter minimum two options',
-  correct: 'Please enter correct answer',
-  same: 'Same options, please change',
-  match: 'Correct answer do not match with options',
-  offline: 'No internet connection',
-} as const;
+  question: 'authoring.enterQuestion',
+  options: 'authoring.enterTwoOptions',
+  correct: 'authoring.enterCorrectAnswer',
+  same: 'authoring.sameOptions',
+  match: 'authoring.answerNotInOptions',
+  offline: 'authoring.noInternet',
+} as const satisfies Record<string, MessageKey>;
 
-export type McqCheck = { ok: true; O: string[]; CO: string } | { ok: false; message: string };
+export type McqCheck = { ok: true; O: string[]; CO: string } | { ok: false; message: MessageKey };
 
 /** The first check that fails names its message; comparisons are exact and case-sensitive. */
 export function checkMcq(fields: McqFields, isConnected: boolean): McqCheck {

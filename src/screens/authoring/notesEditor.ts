@@ -1,5 +1,6 @@
 /** The notes editor's checks and record, and the media editors' copies of a record. */
 import { Timestamp } from '@/cloudCore/timestamp';
+import type { MessageKey } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
 
 import { cleanUpHtml } from './htmlCleanUp';
@@ -7,11 +8,11 @@ import { pictureNamesOf, sortPictures } from './picturesUsed';
 import { trimWhiteSpace } from './whiteSpace';
 
 export const NOTE_MESSAGES = {
-  empty: 'Please enter question',
-  offline: 'Please check internet connection',
-} as const;
+  empty: 'authoring.enterQuestion',
+  offline: 'authoring.checkInternet',
+} as const satisfies Record<string, MessageKey>;
 
-export function checkNote(body: string, isConnected: boolean): string | null {
+export function checkNote(body: string, isConnected: boolean): MessageKey | null {
   if (trimWhiteSpace(body) === '') return NOTE_MESSAGES.empty;
   if (!isConnected) return NOTE_MESSAGES.offline;
   return null;

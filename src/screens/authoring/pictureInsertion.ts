@@ -2,14 +2,15 @@
  * Putting a picture into a rich text: pick it, upload it under a fresh name, put its download link
  * at the cursor, and only then add its name to the owner's image list.
  */
+import { translate, type MessageKey } from '@/i18n';
 import type { PickErrorCode, PickImage, ShowAlert } from '@/platform/imagePicker';
 
-export const PICK_ALERTS: Record<Exclude<PickErrorCode, 'others'>, string> = {
-  camera_unavailable: 'Camera not available on device',
-  permission: 'Permission not satisfied',
+export const PICK_ALERTS: Record<Exclude<PickErrorCode, 'others'>, MessageKey> = {
+  camera_unavailable: 'authoring.cameraUnavailable',
+  permission: 'authoring.permissionDenied',
 };
-export const UPLOAD_FAILED = 'Something went wrong. Please try again';
-export const NO_INTERNET = 'No internet connection';
+export const UPLOAD_FAILED: MessageKey = 'authoring.failedTryAgain';
+export const NO_INTERNET: MessageKey = 'authoring.noInternet';
 
 /** The question widget fits pictures within this box; the other editors keep their size. */
 export const QUESTION_PICTURE_BOX = { width: 300, height: 200 } as const;
@@ -34,11 +35,12 @@ export async function insertPicture(steps: PictureInsertion): Promise<void> {
   const picked = await steps.pick(steps.fitWithin ? { fitWithin: steps.fitWithin } : {});
   if (picked.kind === 'cancelled') return;
   if (picked.kind === 'error') {
-    steps.alert(picked.code === 'others' ? picked.message : PICK_ALERTS[picked.code]);
+    // The picker's own words for any other error are shown as it gives them.
+    steps.alert(picked.code === 'others' ? picked.message : translate(PICK_ALERTS[picked.code]));
     return;
   }
   if (steps.isConnected && !steps.isConnected()) {
-    steps.toast(NO_INTERNET);
+    steps.toast(translate(NO_INTERNET));
     return;
   }
   const name = steps.nextName();
@@ -46,7 +48,7 @@ export async function insertPicture(steps: PictureInsertion): Promise<void> {
     const url = await steps.upload(name, picked.data, picked.contentType);
     steps.insert(url);
   } catch {
-    steps.toast(UPLOAD_FAILED);
+    steps.toast(translate(UPLOAD_FAILED));
     return;
   }
   steps.append(name);

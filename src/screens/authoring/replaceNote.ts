@@ -1,8 +1,9 @@
 import { withoutPracticeFields } from '@/cloud/contentDocument';
+import type { MessageKey } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { saveChangedRecord } from './contentWrites';
+import { editorToast } from './editorToast';
 import { SAVE_FAILED } from './NewQuiz';
 
 export interface MediaEditorProps {
@@ -16,15 +17,15 @@ export interface MediaEditorProps {
 export function replaceNote(
   record: DocumentData,
   change: (stored: DocumentData) => DocumentData,
-  done: string,
+  done: MessageKey,
   close: () => void,
 ) {
   const stored = withoutPracticeFields(record);
   saveChangedRecord('DESCRIPTIVE', stored, change(stored)).then(
     () => {
-      ShowFlashMessage(done);
+      editorToast(done);
       close();
     },
-    () => ShowFlashMessage(SAVE_FAILED),
+    () => editorToast(SAVE_FAILED),
   );
 }

@@ -1,20 +1,21 @@
 /** The records of the subject, topic and topic-video editors. */
 import { Timestamp } from '@/cloudCore/timestamp';
+import type { MessageKey } from '@/i18n';
 import type { DocumentData } from '@/platform/cloud';
 
 import { videoIdFromLink } from './videoId';
 import { trimWhiteSpace } from './whiteSpace';
 
 export const SMALL_EDITOR_MESSAGES = {
-  noName: 'Please enter topic name',
-  offline: 'Please check internet connection',
-  created: 'Successfully created new topic',
-  updated: 'Successfully updated topic',
-  failed: 'Something went wrong. Please try again',
-  noLink: 'Please enter link',
-  badLink: 'Please enter valid youtube link',
-  videoAdded: 'Successfully video added',
-} as const;
+  noName: 'authoring.enterTopicName',
+  offline: 'authoring.checkInternet',
+  created: 'authoring.topicCreated',
+  updated: 'authoring.topicUpdated',
+  failed: 'authoring.failedTryAgain',
+  noLink: 'authoring.enterLink',
+  badLink: 'authoring.invalidLink',
+  videoAdded: 'authoring.videoAdded',
+} as const satisfies Record<string, MessageKey>;
 
 interface Clock {
   millis: () => number;
@@ -52,7 +53,7 @@ export function subjectRecord(
   };
 }
 
-export type VideoCheck = { ok: true; id: string } | { ok: false; message: string };
+export type VideoCheck = { ok: true; id: string } | { ok: false; message: MessageKey };
 
 export function checkTopicVideo(link: string): VideoCheck {
   if (trimWhiteSpace(link) === '') return { ok: false, message: SMALL_EDITOR_MESSAGES.noLink };

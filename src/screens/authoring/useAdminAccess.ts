@@ -2,12 +2,14 @@ import { useCallback, useRef } from 'react';
 
 import { settings } from '@/app/settings';
 import { isAdminEmail } from '@/cloud/adminEmails';
+import type { MessageKey } from '@/i18n';
 import { getCloud } from '@/platform/cloud';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUser } from '@/store/slices/authSlice';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
-export const NOT_AN_ADMINISTRATOR = 'Sign in with an administrator account to change content';
+import { editorToast } from './editorToast';
+
+export const NOT_AN_ADMINISTRATOR: MessageKey = 'authoring.notAnAdministrator';
 
 /**
  * The administrator controls of an administrator build act only for an account on the
@@ -36,7 +38,7 @@ export function useAdminAccess() {
           const { uid, email: address, displayName, photoURL } = account;
           dispatch(setUser({ user: { uid, email: address, displayName, photoURL } }));
           if (isAdminEmail(address)) action();
-          else ShowFlashMessage(NOT_AN_ADMINISTRATOR);
+          else editorToast(NOT_AN_ADMINISTRATOR);
         })
         .catch(() => undefined)
         .finally(() => {

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { localDigits, useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 
@@ -24,14 +25,15 @@ export function AddEventModal({
   onChange,
   onAdd,
 }: AddEventModalProps) {
+  const { t, language } = useT();
   const change = (fields: Partial<EventDraft>) => onChange({ ...draft, ...fields });
   return (
-    <Overlay visible={visible} onDismiss={onClose} dismissLabel="Close the new event dialog">
+    <Overlay visible={visible} onDismiss={onClose} dismissLabel={t('board.closeEventDialog')}>
       <View style={styles.dialog}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.label}>Subject</Text>
+          <Text style={styles.label}>{t('board.subject')}</Text>
           <Picker
-            accessibilityLabel="Subject"
+            accessibilityLabel={t('board.subject')}
             selectedValue={draft.subjectChoice}
             onValueChange={(value: string) => change({ subjectChoice: String(value) })}
             style={styles.picker}
@@ -40,34 +42,34 @@ export function AddEventModal({
               <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
             ))}
           </Picker>
-          <Text style={styles.label}>Questions</Text>
+          <Text style={styles.label}>{t('board.questions')}</Text>
           <Picker
-            accessibilityLabel="Number of questions"
+            accessibilityLabel={t('board.questionCount')}
             selectedValue={draft.countChoice}
             onValueChange={(value: string) => change({ countChoice: String(value) })}
             style={styles.picker}
           >
             {COUNT_CHOICES.map((count) => (
-              <Picker.Item key={count} label={count} value={count} />
+              <Picker.Item key={count} label={localDigits(count, language)} value={count} />
             ))}
           </Picker>
           <TextInput
-            accessibilityLabel="Enter Header"
-            placeholder="Enter Header"
+            accessibilityLabel={t('board.enterHeader')}
+            placeholder={t('board.enterHeader')}
             value={draft.header}
             onChangeText={(header) => change({ header })}
             style={styles.input}
           />
           <TextInput
-            accessibilityLabel="Enter Quote"
-            placeholder="Enter Quote"
+            accessibilityLabel={t('board.enterQuote')}
+            placeholder={t('board.enterQuote')}
             value={draft.quote}
             onChangeText={(quote) => change({ quote })}
             style={[styles.input, styles.quote]}
             multiline
           />
           <Pressable accessibilityRole="button" style={styles.button} onPress={onAdd}>
-            <Text style={styles.buttonText}>Add</Text>
+            <Text style={styles.buttonText}>{t('board.add')}</Text>
           </Pressable>
         </ScrollView>
       </View>

@@ -1,8 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import type { LeaderBoardEntry } from '@/store/queries';
 import { colors } from '@/ui/colors';
+
+import { eventDateLabel, eventPercentage } from './eventLabels';
 
 const CIRCLE = 30;
 const LINE_WIDTH = 2;
@@ -26,24 +29,36 @@ export function labelSide(index: number): 'left' | 'right' {
  * side and the event on the other, alternating from one event to the next.
  */
 export function EventTimeline({ entries, renderDetail, onEventPress, header }: EventTimelineProps) {
+  const { t, language } = useT();
   return (
     <FlatList
       data={entries}
       keyExtractor={(entry) => String(entry.id)}
+      // Drawn again when the language changes: the labels are not part of the entries.
+      extraData={language}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) => {
+        const date = eventDateLabel(item, language);
         const label = (
           <View style={styles.side}>
             <Text style={[styles.time, labelSide(index) === 'left' ? styles.toLine : null]}>
-              {item.time}
+              {date}
             </Text>
           </View>
         );
         const event = (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.title}, ${item.time}${item.alreadyDoneExam ? `, done, ${String(item.percentage)}%` : ''}`}
+            accessibilityLabel={
+              item.alreadyDoneExam
+                ? t('board.eventDone', {
+                    title: item.title,
+                    date,
+                    percentage: eventPercentage(item, language),
+                  })
+                : `${item.title}, ${date}`
+            }
             style={styles.side}
             onPress={() => onEventPress(item)}
           >

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import type { CloudUser, DocumentData } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
@@ -78,9 +79,10 @@ async function openBoard({
   return { ...app, cloud };
 }
 
-// Toasts leave on their own clock.
+// Toasts leave on their own clock; a test that switched to Bengali leaves English behind.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
 
 describe('signed out', () => {
@@ -266,6 +268,72 @@ describe('administrators', () => {
     await expect(
       cloud.db.update('LeaderBoard', 'LeaderBoard', { board: cloud.db.arrayUnion({ id: 1 }) }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('in Bengali', () => {
+  // Posted at noon (UTC), so that the day is the same in every time zone the tests run in.
+  const NOON = { id: Date.UTC(2027, 0, 15, 12), n: 'শুক্রবারের পরীক্ষা', d: 'Think first' };
+  const speakBengali = () => act(() => void i18n.changeLanguage('bn'));
+
+  it('speaks Bengali at once, with Bengali digits; what administrators typed keeps its language', async () => {
+    await openBoard({ docs: { 'LeaderBoard/LeaderBoard': { board: [OLD, NOON] } } });
+    speakBengali();
+    expect(screen.getByText('পরীক্ষা চলছে')).toBeTruthy();
+    expect(screen.getByText('তোমার স্থান দেখে নাও')).toBeTruthy();
+    expect(screen.getByText('অংশ নাও')).toBeTruthy();
+    expect(screen.getByText('শুক্র, ১৫ জানুয়ারি, ২০২৭')).toBeTruthy();
+    expect(screen.getAllByLabelText('১০ কয়েন লাগবে')).toHaveLength(2);
+    expect(screen.getAllByText('১০')).toHaveLength(2);
+    expect(screen.getByText('Monday Quiz')).toBeTruthy();
+    expect(screen.getByText('Think first').props.lang).toBe('en');
+    expect(screen.getByText('শুক্রবারের পরীক্ষা').props.lang).toBe('bn');
+    expect(screen.getByLabelText('স্কোরবোর্ড খোলো')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Monday Quiz'));
+    expect(screen.getByText('অংশ নিতে আগে সাইন ইন করো')).toBeTruthy();
+  });
+
+  it('says there are no events in Bengali', async () => {
+    await openBoard({ docs: { 'LeaderBoard/LeaderBoard': { board: [] } } });
+    speakBengali();
+    expect(screen.getByText('লিডারবোর্ড এখন চালু নেই।')).toBeTruthy();
+    expect(screen.getByText('একটু অপেক্ষা করো।')).toBeTruthy();
+  });
+
+  it('a sat event shows its percentage, and the overlay and the offline toast speak Bengali', async () => {
+    const { store } = await openBoard({
+      user: pupil,
+      coins: 9,
+      docs: { 'Users/pupil-1': profile(pupil, [{ id: String(NEW.id), p: '70', tt: '01:00' }]) },
+    });
+    speakBengali();
+    expect(screen.getByText('৭০%')).toBeTruthy();
+    expect(screen.getByLabelText(/^Friday Quiz, .*, দেওয়া হয়ে গেছে, ৭০%$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Monday Quiz'));
+    expect(screen.getByText('তোমার কাছে আছে : ৯ কয়েন')).toBeTruthy();
+    expect(screen.getByText('দরকার ১০ কয়েন')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('কয়েনের বার্তা বন্ধ করো'));
+
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: false }));
+    });
+    fireEvent.press(screen.getByText('Monday Quiz'));
+    expect(screen.getByText('ইন্টারনেট সংযোগ আছে কি না দেখে নাও')).toBeTruthy();
+  });
+
+  it('the administrators’ dialog speaks Bengali; the picker keeps its values', async () => {
+    const { cloud } = await openBoard({ user: admin });
+    speakBengali();
+    fireEvent.press(screen.getByLabelText('লিডারবোর্ডে নতুন পরীক্ষা যোগ করো'));
+    expect(screen.getByPlaceholderText('শিরোনাম লেখো')).toBeTruthy();
+    expect(screen.getByPlaceholderText('উদ্ধৃতি লেখো')).toBeTruthy();
+    fireEvent(screen.getByLabelText('প্রশ্নের সংখ্যা'), 'valueChange', '2');
+    fireEvent.press(screen.getByText('যোগ করো'));
+    await settleCloud(cloud);
+    const board = cloud.control.doc('LeaderBoard/LeaderBoard')?.board as { id: number }[];
+    expect(board).toHaveLength(3);
+    expect(cloud.control.doc(`Board/${board[2].id}`)?.MCQS).toHaveLength(2);
   });
 });
 

@@ -12,9 +12,12 @@ import {
   subscribeProfile,
 } from '@/cloud/leaderboard';
 import { getCatalogue, loadCatalogue } from '@/content/catalogue';
+import { languageProps } from '@/content/language';
+import { formatNumber, translate, useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { Animation } from '@/platform/animation';
 import { getCloud } from '@/platform/cloud';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
 import { NoEnoughCoinsComponent } from '@/screens/coins/NoEnoughCoinsComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLeaderBoardInfo, type LeaderBoardEntry } from '@/store/queries';
@@ -26,6 +29,7 @@ import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { AddEventModal } from './AddEventModal';
+import { eventPercentage } from './eventLabels';
 import { EventTimeline } from './EventTimeline';
 import {
   ALL_SUBJECTS,
@@ -34,7 +38,7 @@ import {
   subjectEntries,
   type EventDraft,
 } from './newEvent';
-import { LOGIN_MESSAGE, OFFLINE_MESSAGE, participationStep } from './participation';
+import { participationStep } from './participation';
 
 const ignore = () => undefined;
 
@@ -46,34 +50,47 @@ const EMPTY_DRAFT: EventDraft = {
 };
 
 /** One event of the timeline: done (with the pupil's percentage) or open (with its price). */
-function renderDetail(entry: LeaderBoardEntry) {
+function EventDetail({ entry }: { entry: LeaderBoardEntry }) {
+  const { t, language } = useT();
   const done = entry.alreadyDoneExam;
   return (
     <View style={[styles.event, done ? styles.eventDone : styles.eventOpen]}>
       {done ? (
         <View>
           <FontAwesome name="bar-chart" size={11} color={colors.black} style={styles.poll} />
-          <Text style={styles.percentage}>{`${String(entry.percentage)}%`}</Text>
+          <Text style={styles.percentage}>{eventPercentage(entry, language)}</Text>
         </View>
       ) : (
-        <View style={styles.price} accessible accessibilityLabel="Costs 10 coins">
-          <Text style={styles.priceText}>10</Text>
+        <View
+          style={styles.price}
+          accessible
+          accessibilityLabel={t('board.priceLabel', { price: COIN_PRICE })}
+        >
+          <Text style={styles.priceText}>{formatNumber(COIN_PRICE, language)}</Text>
           <Animation source={animations.coin} style={styles.coin} />
         </View>
       )}
-      <Text style={styles.title}>{entry.title}</Text>
+      {/* What the administrator typed keeps its own language. */}
+      <Text style={styles.title} {...languageProps(entry.title)}>
+        {entry.title}
+      </Text>
       {entry.description !== '' ? (
-        <Text style={styles.description}>{entry.description}</Text>
+        <Text style={styles.description} {...languageProps(entry.description)}>
+          {entry.description}
+        </Text>
       ) : null}
     </View>
   );
 }
+
+const renderDetail = (entry: LeaderBoardEntry) => <EventDetail entry={entry} />;
 
 /**
  * The leaderboard: sign-in ("Take Part"), the posted events as a timeline, the door to each
  * event's quiz and to the score board, and the administrators' new-event dialog.
  */
 export function LeaderboardContainer() {
+  const { t } = useT();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
@@ -141,8 +158,8 @@ export function LeaderboardContainer() {
       alreadyDoneExam: entry.alreadyDoneExam,
       coins,
     });
-    if (step === 'login') ShowFlashMessage(LOGIN_MESSAGE);
-    else if (step === 'offline') ShowFlashMessage(OFFLINE_MESSAGE);
+    if (step === 'login') ShowFlashMessage(t('board.loginToParticipate'));
+    else if (step === 'offline') ShowFlashMessage(t('board.checkInternet'));
     else if (step === 'coins') setOverlayShown(true);
     else if (step === 'start' && !opening.current) {
       opening.current = true;
@@ -165,7 +182,7 @@ export function LeaderboardContainer() {
     // Questions are drawn from the whole catalogue (in the browser, fetched first if need be).
     void loadCatalogue('all').then((status) => {
       if (status !== 'ready') {
-        ShowFlashMessage(OFFLINE_MESSAGE);
+        ShowFlashMessage(translate('board.checkInternet'));
         return;
       }
       const drafted = draftEvent(draft, getCatalogue().MCQS, Date.now());
@@ -177,22 +194,22 @@ export function LeaderboardContainer() {
     <View>
       {user === null ? (
         <View style={styles.panel}>
-          <Text style={styles.panelText}>Running Examination</Text>
-          <Text style={styles.panelText}>Check Your Position</Text>
+          <Text style={styles.panelText}>{t('board.runningExamination')}</Text>
+          <Text style={styles.panelText}>{t('board.checkYourPosition')}</Text>
           <Pressable
             accessibilityRole="button"
             style={styles.takePart}
             onPress={() => void loginButtonPress()}
           >
             <FontAwesome name="google" size={20} color={colors.white} />
-            <Text style={styles.takePartText}>Take Part</Text>
+            <Text style={styles.takePartText}>{t('board.takePart')}</Text>
           </Pressable>
         </View>
       ) : null}
       {entries.length === 0 ? (
         <View style={[styles.empty, { height }]}>
-          <Text style={styles.emptyText}>Leaderboard not live now.</Text>
-          <Text style={styles.emptyText}>Please wait.</Text>
+          <Text style={styles.emptyText}>{t('board.notLive')}</Text>
+          <Text style={styles.emptyText}>{t('board.pleaseWait')}</Text>
         </View>
       ) : null}
       <View style={styles.gap} />
@@ -211,7 +228,7 @@ export function LeaderboardContainer() {
         <AddEventModal
           visible={dialogShown}
           onClose={() => setDialogShown(false)}
-          subjects={subjectEntries(subjects)}
+          subjects={subjectEntries(subjects, t('board.allSubjects'))}
           draft={draft}
           onChange={setDraft}
           onAdd={addNewMock}
@@ -219,7 +236,7 @@ export function LeaderboardContainer() {
       ) : null}
       <FabIconManualComponent
         iconName="trophy"
-        accessibilityLabel="Open the score board"
+        accessibilityLabel={t('board.openScoreBoard')}
         bottomHeight={30}
         iconBackgroundColor={colors.main}
         onPress={() => openRoute(navigation, 'ScoreBoardScreen')}
@@ -227,7 +244,7 @@ export function LeaderboardContainer() {
       {isAdminEmail(user?.email) ? (
         <FabIconManualComponent
           iconName="plus"
-          accessibilityLabel="Add a leaderboard event"
+          accessibilityLabel={t('board.addEvent')}
           bottomHeight={100}
           iconBackgroundColor={colors.main}
           onPress={() => setDialogShown(true)}

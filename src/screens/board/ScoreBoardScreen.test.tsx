@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { i18n } from '@/i18n';
 import type { CloudUser, DocumentData } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
@@ -62,9 +63,10 @@ async function openScoreBoard({
   return { ...app, cloud };
 }
 
-// Toasts leave on their own clock.
+// Toasts leave on their own clock; a test that switched to Bengali leaves English behind.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
 
 describe('the ranking', () => {
@@ -94,13 +96,20 @@ describe('the ranking', () => {
     expect(screen.getByLabelText('Your photo')).toBeTruthy();
   });
 
-  it.each([
-    ['a pupil missing from the ranking', [row('someone', 50)], 'NA', 'NA'],
-    ['a pupil at 0', [row('someone', 50), row(pupil.uid, 0, 'Pupil')], 'NA', '2'],
-  ])('%s', async (_case, topper, score, rank) => {
+  const missing = [row('someone', 50)];
+  const atZero = [row('someone', 50), row(pupil.uid, 0, 'Pupil')];
+  const ownLabels = { en: ['Your score', 'Your rank'], bn: ['তোমার স্কোর', 'তোমার স্থান'] };
+  it.each<[string, 'en' | 'bn', DocumentData[], string, string]>([
+    ['a pupil missing from the ranking', 'en', missing, 'NA', 'NA'],
+    ['a pupil at 0', 'en', atZero, 'NA', '2'],
+    ['a pupil missing from the ranking, in Bengali', 'bn', missing, 'নেই', 'নেই'],
+    ['a pupil at 0, in Bengali', 'bn', atZero, 'নেই', '২'],
+  ])('%s', async (_case, language, topper, score, rank) => {
     await openScoreBoard({ user: pupil, topper });
-    expect(screen.getByLabelText('Your score').props.children).toBe(score);
-    expect(screen.getByLabelText('Your rank').props.children).toBe(rank);
+    act(() => void i18n.changeLanguage(language));
+    const [scoreLabel, rankLabel] = ownLabels[language];
+    expect(screen.getByLabelText(scoreLabel).props.children).toBe(score);
+    expect(screen.getByLabelText(rankLabel).props.children).toBe(rank);
   });
 
   it('writes an average of 0 as "Score 0" and leaves out name and score of a nameless entry', async () => {
@@ -135,6 +144,50 @@ describe('the ranking', () => {
     expect(store.getState().auth.user).toBeNull();
     expect(cloud.auth.currentUser()).toBeNull();
     expect(screen.queryByText('Log out')).toBeNull();
+  });
+});
+
+describe('in Bengali', () => {
+  const speakBengali = () => act(() => void i18n.changeLanguage('bn'));
+
+  it('writes scores and ranks in Bengali digits and names keep their own language', async () => {
+    const topper = [row('a', 200 / 3, 'Asha'), row(pupil.uid, 25, 'পুপিল'), row('c', 0, 'Chandra')];
+    await openScoreBoard({ user: pupil, topper });
+    speakBengali();
+    expect(screen.getAllByText(/^স্থান /).map((node) => node.props.children)).toEqual([
+      'স্থান ১',
+      'স্থান ২',
+      'স্থান ৩',
+    ]);
+    expect(screen.getByText('স্কোর ৬৬.৬৭')).toBeTruthy();
+    expect(screen.getByText('স্কোর ০')).toBeTruthy();
+    expect(screen.getByText('Asha').props.lang).toBe('en');
+    expect(screen.getByText('পুপিল').props.lang).toBe('bn');
+    expect(screen.getByLabelText('তোমার স্কোর').props.children).toBe('২৫.০০');
+    expect(screen.getByLabelText('তোমার স্থান').props.children).toBe('২');
+    expect(screen.getByText('সাইন আউট')).toBeTruthy();
+  });
+
+  it('says nothing is published yet, and an administrator’s toasts speak Bengali', async () => {
+    const { cloud } = await openScoreBoard({
+      user: admin,
+      docs: {
+        'LeaderBoard/User': { Users: ['one'] },
+        'Users/one': {
+          uid: 'one',
+          n: 'One',
+          pu: null,
+          leaderBoard: [{ id: '1735000000000', p: '100', tt: '01:00' }],
+        },
+      },
+    });
+    speakBengali();
+    expect(screen.getByText('স্কোর এখনও প্রকাশিত হয়নি।')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('মেধাতালিকা প্রকাশ করো'));
+    expect(screen.getByText('প্রকাশ করার আগে সবার স্কোর সংগ্রহ করো')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('সবার স্কোর সংগ্রহ করো'));
+    await settleCloud(cloud);
+    expect(screen.getByText('স্কোর সংগ্রহ হয়েছে: ১টি')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,8 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { isAdminEmail } from '@/cloud/adminEmails';
 import { loadParticipations, publishRanking, subscribeRanking } from '@/cloud/leaderboard';
 import type { LoadedParticipation } from '@/cloud/leaderboardTypes';
+import { languageProps } from '@/content/language';
+import { formatNumber, localDigits, translate, useT } from '@/i18n';
 import { getCloud } from '@/platform/cloud';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearUser } from '@/store/slices/authSlice';
@@ -17,23 +19,17 @@ import { ProfilePhoto } from './ProfilePhoto';
 import {
   assignLeaderboardRanks,
   rankParticipations,
-  scoreLine,
+  rowScore,
   SHOWN_ROWS,
   yourRank,
   yourScore,
   type RankedEntry,
 } from './ranking';
 
-export const NOTHING_LOADED_MESSAGE = 'Load the scores before publishing';
-export const NO_EVENTS_MESSAGE = 'There are no events to rank yet';
-
-export function loadedMessage(count: number): string {
-  return `Scores loaded: ${count} ${count === 1 ? 'entry' : 'entries'}`;
-}
-
 const ignore = () => undefined;
 
 function RankingRow({ entry }: { entry: RankedEntry }) {
+  const { t, language } = useT();
   return (
     <LinearGradient
       colors={[colors.lightRed, colors.main]}
@@ -41,16 +37,22 @@ function RankingRow({ entry }: { entry: RankedEntry }) {
       end={{ x: 1, y: 0 }}
       style={styles.row}
     >
-      {entry.pu ? <ProfilePhoto address={entry.pu} label={`Photo of ${entry.n}`} /> : null}
+      {entry.pu ? (
+        <ProfilePhoto address={entry.pu} label={t('board.photoOf', { name: entry.n })} />
+      ) : null}
       <View style={styles.rowText}>
         {entry.n ? (
           <>
-            <Text style={styles.name}>{entry.n}</Text>
-            <Text style={styles.score}>{scoreLine(entry.s)}</Text>
+            <Text style={styles.name} {...languageProps(entry.n)}>
+              {entry.n}
+            </Text>
+            <Text style={styles.score}>
+              {t('board.rowScore', { score: localDigits(rowScore(entry.s), language) })}
+            </Text>
           </>
         ) : null}
       </View>
-      <Text style={styles.rank}>{`Rank ${entry.rank}`}</Text>
+      <Text style={styles.rank}>{t('board.rowRank', { rank: entry.rank })}</Text>
     </LinearGradient>
   );
 }
@@ -60,6 +62,7 @@ function RankingRow({ entry }: { entry: RankedEntry }) {
  * for administrators the two steps that make the ranking: load every participation, then publish.
  */
 export function ScoreBoardScreen() {
+  const { t, language } = useT();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const user = useAppSelector((state) => state.auth.user);
@@ -80,6 +83,8 @@ export function ScoreBoardScreen() {
   const shown = useMemo(() => ranking.slice(0, SHOWN_ROWS), [ranking]);
   const uid = user?.uid;
   const admin = isAdminEmail(user?.email);
+  const score = yourScore(ranking, uid);
+  const rank = yourRank(ranking, uid);
 
   const logOut = () => {
     dispatch(clearUser());
@@ -93,15 +98,15 @@ export function ScoreBoardScreen() {
       .then((loaded) => {
         if (!mounted.current) return;
         setParticipations(loaded);
-        ShowFlashMessage(loadedMessage(loaded.length));
+        ShowFlashMessage(translate('board.loaded', { count: loaded.length }));
       })
       .catch(ignore);
   };
 
   const saveResults = () => {
     const outcome = rankParticipations(participations, eventCount);
-    if (outcome.kind === 'nothing-loaded') ShowFlashMessage(NOTHING_LOADED_MESSAGE);
-    else if (outcome.kind === 'no-events') ShowFlashMessage(NO_EVENTS_MESSAGE);
+    if (outcome.kind === 'nothing-loaded') ShowFlashMessage(t('board.nothingLoaded'));
+    else if (outcome.kind === 'no-events') ShowFlashMessage(t('board.noEvents'));
     else publishRanking(outcome.topper).catch(ignore);
   };
 
@@ -110,11 +115,12 @@ export function ScoreBoardScreen() {
       <FlatList
         data={shown}
         keyExtractor={(entry, index) => `${entry.Id}:${index}`}
+        extraData={language}
         renderItem={({ item }) => <RankingRow entry={item} />}
         contentContainerStyle={[styles.list, user ? styles.listAboveBar : null]}
         ListEmptyComponent={
           <View style={[styles.empty, { height: Math.max(200, height - 100) }]}>
-            <Text style={styles.emptyText}>Score not available yet.</Text>
+            <Text style={styles.emptyText}>{t('board.noScores')}</Text>
           </View>
         }
       />
@@ -122,13 +128,13 @@ export function ScoreBoardScreen() {
         <>
           <FabIconManualComponent
             iconName="plus"
-            accessibilityLabel="Publish the ranking"
+            accessibilityLabel={t('board.publish')}
             bottomHeight={90}
             onPress={saveResults}
           />
           <FabIconManualComponent
             iconName="star"
-            accessibilityLabel="Load the scores"
+            accessibilityLabel={t('board.load')}
             bottomHeight={160}
             onPress={updateBoard}
           />
@@ -137,23 +143,29 @@ export function ScoreBoardScreen() {
       {user ? (
         <View style={styles.bar}>
           <View style={styles.barButton}>
-            <ProfilePhoto address={user.photoURL} label="Your photo" />
+            <ProfilePhoto address={user.photoURL} label={t('board.yourPhoto')} />
           </View>
           <View style={styles.barButton}>
-            <Text style={styles.barTitle}>Score</Text>
-            <Text style={styles.barValue} accessibilityLabel="Your score">
-              {yourScore(ranking, uid)}
+            <Text style={styles.barTitle}>{t('board.score')}</Text>
+            <Text style={styles.barValue} accessibilityLabel={t('board.yourScore')}>
+              {score === null ? t('board.notAvailable') : localDigits(score, language)}
             </Text>
           </View>
           <View style={styles.barButton}>
-            <Text style={styles.barTitle}>Rank</Text>
-            <Text style={styles.barValue} accessibilityLabel="Your rank">
-              {yourRank(ranking, uid)}
+            <Text style={styles.barTitle}>{t('board.rank')}</Text>
+            <Text style={styles.barValue} accessibilityLabel={t('board.yourRank')}>
+              {rank === null
+                ? t('board.notAvailable')
+                : formatNumber(rank, language, { useGrouping: false })}
             </Text>
           </View>
           <View style={[styles.barButton, styles.logOut]}>
-            <Text style={styles.barTitle}>Log out</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={logOut}>
+            <Text style={styles.barTitle}>{t('board.logOut')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('board.logOut')}
+              onPress={logOut}
+            >
               <FontAwesome name="sign-out" size={22} color={colors.white} />
             </Pressable>
           </View>

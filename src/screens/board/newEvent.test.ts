@@ -7,12 +7,12 @@ const draft: EventDraft = { subjectChoice: 'All', countChoice: '10', header: '',
 
 describe('the new event', () => {
   it('offers "All" and then the subjects in the store’s order, valued by id', () => {
-    expect(subjectEntries([SUBJECT_MATHS, SUBJECT_ENGLISH])).toEqual([
+    expect(subjectEntries([SUBJECT_MATHS, SUBJECT_ENGLISH], 'All')).toEqual([
       { label: 'All', value: 'All' },
       { label: 'Mathematics', value: '3' },
       { label: 'English', value: '2' },
     ]);
-    expect(subjectEntries(undefined)).toEqual([{ label: 'All', value: 'All' }]);
+    expect(subjectEntries(undefined, 'সব বিষয়')).toEqual([{ label: 'সব বিষয়', value: 'All' }]);
   });
 
   it('draws from every MCQ for "All", extract ones included, or from one subject', () => {

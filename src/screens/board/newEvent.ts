@@ -17,10 +17,16 @@ export interface PickerEntry {
   value: string;
 }
 
-/** "All", then one entry per subject in the list's order, valued with the subject's id. */
-export function subjectEntries(subjects: readonly Subject[] | undefined): PickerEntry[] {
+/**
+ * "All" (labelled `allLabel`, in the interface's language), then one entry per subject in the
+ * list's order, valued with the subject's id.
+ */
+export function subjectEntries(
+  subjects: readonly Subject[] | undefined,
+  allLabel: string,
+): PickerEntry[] {
   return [
-    { label: ALL_SUBJECTS, value: ALL_SUBJECTS },
+    { label: allLabel, value: ALL_SUBJECTS },
     ...(subjects ?? []).map((subject) => ({ label: subject.n, value: String(subject.id) })),
   ];
 }

@@ -1,8 +1,5 @@
 import { canPay } from '@/screens/coins/coinRules';
 
-export const LOGIN_MESSAGE = 'Please login to participate';
-export const OFFLINE_MESSAGE = 'Please check internet connection';
-
 export type ParticipationStep = 'login' | 'offline' | 'done' | 'coins' | 'start';
 
 export interface ParticipationState {

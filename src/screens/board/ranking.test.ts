@@ -3,7 +3,7 @@ import type { LoadedParticipation, RankingEntry } from '@/cloud/leaderboardTypes
 import {
   assignLeaderboardRanks,
   rankParticipations,
-  scoreLine,
+  rowScore,
   yourRank,
   yourScore,
 } from './ranking';
@@ -29,21 +29,19 @@ describe('own score and rank', () => {
     entry('last', 0),
   ]);
 
-  it.each([
-    ['signed out', null, 'NA', 'NA'],
-    ['not in the ranking', 'stranger', 'NA', 'NA'],
-    ['two thirds of a hundred', 'top', '66.67', '1'],
-    ['an average of 0 keeps its rank', 'last', 'NA', '150'],
-    ['beyond the rows shown', 'u118', '38.20', '120'],
+  it.each<[string, string | null, string | null, number | null]>([
+    ['signed out', null, null, null],
+    ['not in the ranking', 'stranger', null, null],
+    ['two thirds of a hundred', 'top', '66.67', 1],
+    ['an average of 0 keeps its rank', 'last', null, 150],
+    ['beyond the rows shown', 'u118', '38.20', 120],
   ])('%s', (_case, uid, score, rank) => {
     expect(yourScore(ranking, uid)).toBe(score);
     expect(yourRank(ranking, uid)).toBe(rank);
   });
 
   it('writes a row’s score with two decimals, or a plain 0', () => {
-    expect(scoreLine(25)).toBe('Score 25.00');
-    expect(scoreLine(0)).toBe('Score 0');
-    expect(scoreLine(200 / 3)).toBe('Score 66.67');
+    expect([25, 0, 200 / 3].map(rowScore)).toEqual(['25.00', '0', '66.67']);
   });
 });
 

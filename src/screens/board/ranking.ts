@@ -8,8 +8,6 @@ export interface RankedEntry extends RankingEntry {
 /** Rows the score board draws; the own rank is still looked up over the whole ranking. */
 export const SHOWN_ROWS = 100;
 
-export const NOT_AVAILABLE = 'NA';
-
 /**
  * Numbers the published list in its stored order: equal averages share a rank and the next lower
  * average takes its position number (80, 80, 70 → 1, 1, 3).
@@ -26,21 +24,26 @@ function ownEntry(ranking: readonly RankedEntry[], uid: string | null | undefine
   return uid ? ranking.find((entry) => entry.Id === uid) : undefined;
 }
 
-/** The pupil's average with two decimals; "NA" when signed out, unranked or at 0. */
-export function yourScore(ranking: readonly RankedEntry[], uid: string | null | undefined): string {
+/** The pupil's average with two decimals; null (not available) when signed out, unranked or at 0. */
+export function yourScore(
+  ranking: readonly RankedEntry[],
+  uid: string | null | undefined,
+): string | null {
   const entry = ownEntry(ranking, uid);
-  return entry !== undefined && entry.s !== 0 ? entry.s.toFixed(2) : NOT_AVAILABLE;
+  return entry !== undefined && entry.s !== 0 ? entry.s.toFixed(2) : null;
 }
 
-/** The pupil's rank over the whole ranking; "NA" when signed out or unranked. */
-export function yourRank(ranking: readonly RankedEntry[], uid: string | null | undefined): string {
-  const entry = ownEntry(ranking, uid);
-  return entry !== undefined ? String(entry.rank) : NOT_AVAILABLE;
+/** The pupil's rank over the whole ranking; null (not available) when signed out or unranked. */
+export function yourRank(
+  ranking: readonly RankedEntry[],
+  uid: string | null | undefined,
+): number | null {
+  return ownEntry(ranking, uid)?.rank ?? null;
 }
 
-/** The score line of a row: two decimals, or a plain 0. */
-export function scoreLine(s: number): string {
-  return `Score ${s === 0 ? '0' : s.toFixed(2)}`;
+/** A row's average: two decimals, or a plain 0. */
+export function rowScore(s: number): string {
+  return s === 0 ? '0' : s.toFixed(2);
 }
 
 /** A stored percentage as a number: the number 0 and texts such as "70" both count. */

@@ -1,14 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber, translate, useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
-
-/** The toast of a balance tapped while offline. */
-export const OFFLINE_BALANCE_MESSAGE = 'Please Check Internet Connection';
 
 export interface CoinCounterComponentProps {
   /** The balance to show; 0 when absent. */
@@ -28,20 +26,23 @@ export function CoinCounterComponent({
   isConnected,
   navigation,
 }: CoinCounterComponentProps) {
+  const { t, language } = useT();
   const balance = coins ?? 0;
   const onPress = () => {
     if (isConnected) openRoute(navigation, 'EarnCoinScreen');
-    else ShowFlashMessage(OFFLINE_BALANCE_MESSAGE);
+    else ShowFlashMessage(translate('coins.checkInternetBalance'));
   };
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${balance} coins, earn coins`}
+        accessibilityLabel={t('coins.balanceLabel', { coins: balance })}
         onPress={onPress}
         hitSlop={8}
       >
-        <Text style={styles.balance}>{`${balance} `}</Text>
+        <Text
+          style={styles.balance}
+        >{`${formatNumber(balance, language, { useGrouping: false })} `}</Text>
       </Pressable>
       <Animation source={animations.coin} style={styles.coin} />
     </View>

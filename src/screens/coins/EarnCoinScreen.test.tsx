@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getRewardedAd } from '@/ads/adObjects';
+import { i18n } from '@/i18n';
 import { addCoins } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { adNetwork } from '@/testing/fakeMobileAds';
@@ -10,6 +11,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  act(() => void i18n.changeLanguage('en'));
 });
 
 function openEarnCoins(coins = 5) {
@@ -136,4 +138,21 @@ test('a load that completes on a later visit before any tap shows nothing', () =
   act(() => adNetwork.latest('rewarded').completeLoad());
   expect(adNetwork.shown).toHaveLength(0);
   expect(button()).toBeTruthy();
+});
+
+test('in Bengali: the title, the balance, the offer and the preparing line, with Bengali digits', async () => {
+  const { coinsNow } = openEarnCoins(1005);
+  act(() => void i18n.changeLanguage('bn'));
+  expect(await screen.findByText('আমার মোট কয়েন : ১০০৫')).toBeTruthy();
+  expect(screen.getByText('বিজ্ঞাপন দেখে ৫০ কয়েন আয় করো')).toBeTruthy();
+  // The header's title.
+  expect(screen.getAllByText('কয়েন আয় করো')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'কয়েন আয় করো' }));
+  expect(screen.getByText(' বিজ্ঞাপন তৈরি হচ্ছে')).toBeTruthy();
+  expect(screen.getByLabelText('বিজ্ঞাপন তৈরি হচ্ছে')).toBeTruthy();
+  const ad = adNetwork.latest('rewarded');
+  act(() => ad.completeLoad());
+  act(() => ad.earnReward());
+  expect(coinsNow()).toBe(1055);
+  expect(screen.getByText('আমার মোট কয়েন : ১০৫৫')).toBeTruthy();
 });

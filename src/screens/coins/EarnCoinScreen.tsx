@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getRewardedAd, showRewardedAd } from '@/ads/adObjects';
+import { useT } from '@/i18n';
 import { Animation } from '@/platform/animation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addCoins, setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -13,6 +15,8 @@ import { EarnCoinsButton } from './EarnCoinsButton';
 
 /** Where a pupil watches a rewarded advertisement for 50 coins. */
 export function EarnCoinScreen() {
+  const { t } = useT();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const coins = useAppSelector((state) => state.grammar.coins) ?? 0;
   const [state, setState] = useState(EARN_START);
@@ -33,6 +37,9 @@ export function EarnCoinScreen() {
   const loaded = useEffectEvent(() => apply({ kind: 'loaded' }));
   const rewarded = useEffectEvent(() => apply({ kind: 'reward' }));
 
+  const title = t('coins.earnCoins');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   // Attached afresh whenever the shown flag changes: after a reward they follow the new object.
   useEffect(() => {
     const ad = getRewardedAd();
@@ -47,14 +54,14 @@ export function EarnCoinScreen() {
   return (
     <View style={styles.container}>
       <View style={styles.balanceRow}>
-        <Text style={styles.big}>{`My Total Coins : ${coins}`}</Text>
+        <Text style={styles.big}>{t('coins.myTotalCoins', { coins })}</Text>
         <Animation source={animations.coin} style={styles.coin} />
       </View>
-      <Text style={styles.big}>{`Watch Ad To Earn ${REWARD_COINS} Coins`}</Text>
+      <Text style={styles.big}>{t('coins.watchAd', { reward: REWARD_COINS })}</Text>
       {state.preparing ? (
         <View style={styles.preparing}>
-          <ActivityIndicator color={colors.main} accessibilityLabel="Preparing the advertisement" />
-          <Text style={styles.preparingText}> Preperaing Ads</Text>
+          <ActivityIndicator color={colors.main} accessibilityLabel={t('coins.preparingLabel')} />
+          <Text style={styles.preparingText}>{t('coins.preparingAds')}</Text>
         </View>
       ) : null}
       {offersEarnButton(state) ? (

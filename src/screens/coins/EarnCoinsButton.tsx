@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 export interface EarnCoinsButtonProps {
@@ -9,9 +10,10 @@ export interface EarnCoinsButtonProps {
 
 /** The "Earn Coins" button of the not-enough-coins overlay and of the earn-coins screen. */
 export function EarnCoinsButton({ onPress, style }: EarnCoinsButtonProps) {
+  const { t } = useT();
   return (
     <Pressable accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
-      <Text style={styles.text}>Earn Coins</Text>
+      <Text style={styles.text}>{t('coins.earnCoins')}</Text>
     </Pressable>
   );
 }

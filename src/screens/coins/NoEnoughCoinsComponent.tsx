@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
@@ -11,8 +12,6 @@ import { EarnCoinsButton } from './EarnCoinsButton';
 
 /** The price asked when the caller names none. */
 export const DEFAULT_PRICE = COIN_PRICE;
-
-export const OFFLINE_EARN_MESSAGE = 'Please check internet connection';
 
 export interface NoEnoughCoinsComponentProps {
   /** The overlay is shown while true. */
@@ -38,22 +37,23 @@ export function NoEnoughCoinsComponent({
   isConnected,
   navigation,
 }: NoEnoughCoinsComponentProps) {
+  const { t } = useT();
   const price = coin ? coin : DEFAULT_PRICE;
   const close = () => setModalStatus(false);
   const earnCoins = () => {
     if (!isConnected) {
-      ShowFlashMessage(OFFLINE_EARN_MESSAGE);
+      ShowFlashMessage(t('coins.checkInternet'));
       return;
     }
     close();
     openRoute(navigation, 'EarnCoinScreen');
   };
   return (
-    <Overlay visible={modalStatus} onDismiss={close} dismissLabel="Close coins message">
+    <Overlay visible={modalStatus} onDismiss={close} dismissLabel={t('coins.closeOverlay')}>
       <View style={styles.box}>
-        <Text style={styles.balance}>{`Available Coins : ${coins ?? 0}`}</Text>
+        <Text style={styles.balance}>{t('coins.availableCoins', { coins: coins ?? 0 })}</Text>
         <Text style={styles.balance}> </Text>
-        <Text style={styles.price}>{`You need ${price} coins`}</Text>
+        <Text style={styles.price}>{t('coins.youNeed', { price })}</Text>
         <EarnCoinsButton onPress={earnCoins} />
       </View>
     </Overlay>

@@ -2,13 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { i18n } from '@/i18n';
+
 import { CoinCounterComponent } from './CoinCounterComponent';
 import { canPay } from './coinRules';
 import { NoEnoughCoinsComponent } from './NoEnoughCoinsComponent';
 
-// Toasts hide on a timer; let it run inside each test.
+// Toasts hide on a timer; let it run inside each test. A test in Bengali leaves English behind.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
 
 function fakeNavigation() {
@@ -130,6 +133,44 @@ describe('CoinCounterComponent', () => {
     fireEvent.press(screen.getByText('40'));
     expect(screen.getByText('Please Check Internet Connection')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('in Bengali', () => {
+  beforeEach(() => act(() => void i18n.changeLanguage('bn')));
+
+  test('the overlay states balance and price in Bengali digits; offline its button explains', () => {
+    const navigation = fakeNavigation();
+    render(
+      <>
+        <NoEnoughCoinsComponent
+          modalStatus
+          setModalStatus={jest.fn()}
+          coins={1005}
+          isConnected={false}
+          navigation={navigation}
+        />
+        <FlashMessage position="top" />
+      </>,
+    );
+    expect(screen.getByText('তোমার কাছে আছে : ১০০৫ কয়েন')).toBeTruthy();
+    expect(screen.getByText('দরকার ১০ কয়েন')).toBeTruthy();
+    expect(screen.getByLabelText('কয়েনের বার্তা বন্ধ করো')).toBeTruthy();
+    fireEvent.press(screen.getByText('কয়েন আয় করো'));
+    expect(screen.getByText('ইন্টারনেট সংযোগ আছে কি না দেখে নাও')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('the counter shows and reads the balance in Bengali; offline a tap explains', () => {
+    render(
+      <>
+        <CoinCounterComponent coins={40} isConnected={false} navigation={fakeNavigation()} />
+        <FlashMessage position="top" />
+      </>,
+    );
+    expect(screen.getByLabelText('৪০ কয়েন, কয়েন আয় করো')).toBeTruthy();
+    fireEvent.press(screen.getByText('৪০'));
+    expect(screen.getByText('ইন্টারনেট সংযোগ আছে কি না দেখে নাও')).toBeTruthy();
   });
 });
 

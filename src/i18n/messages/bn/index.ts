@@ -1,7 +1,10 @@
 /** The interface's texts in Bengali, as a class-10 pupil reads them in the board's books. */
 import type { Catalogue } from '../../catalogue';
 import type { EnglishMessages } from '../en';
+import { authoring } from './authoring';
+import { board } from './board';
+import { coins } from './coins';
 import { navigation } from './navigation';
 import { practice } from './practice';
 
-export const bn: Catalogue<EnglishMessages> = { navigation, practice };
+export const bn: Catalogue<EnglishMessages> = { authoring, board, coins, navigation, practice };

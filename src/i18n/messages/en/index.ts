@@ -1,7 +1,10 @@
 /** The interface's texts in English, by the screen or area that shows them. */
+import { authoring } from './authoring';
+import { board } from './board';
+import { coins } from './coins';
 import { navigation } from './navigation';
 import { practice } from './practice';
 
-export const en = { navigation, practice } as const;
+export const en = { authoring, board, coins, navigation, practice } as const;
 
 export type EnglishMessages = typeof en;
