@@ -1,9 +1,10 @@
 import { writeFileSync } from 'node:fs';
 
 import { joinCatalogueFiles } from '../src/content/catalogue';
-import { SHIPPED_CATALOGUE_DIR } from './files';
+import { listSubjectFiles, SHIPPED_CATALOGUE_DIR } from './files';
 import { generateCatalogue } from './generate';
 import { catalogueJson, mergeIntoFolder } from './mergeCommand';
+import { spreadKeysInFiles } from './spreadKeysCommand';
 import { catalogueStats, formatStats } from './stats';
 import { hasErrors, printFaults, summary, validateFiles } from './validateCommand';
 
@@ -19,7 +20,9 @@ const USAGE = `usage: npm run catalogue -- <command>
                                            fold an export of Grammar/G1 into the catalogue files;
                                            --replace: the export's version of a record the catalogue
                                            also has (same id, or same topic and cd) wins
-  generate --mcqs N --notes M [--seed S] [--out file]  a large synthetic catalogue`;
+  generate --mcqs N --notes M [--seed S] [--out file]  a large synthetic catalogue
+  spread-keys [file...]                    put options in another order where a chapter's keys
+                                           step one place on, or crowd one place, too often`;
 
 /** Runs one command; answers the exit code. */
 export async function main(args: readonly string[], io: Io): Promise<number> {
@@ -43,6 +46,8 @@ async function run(command: string | undefined, rest: readonly string[], io: Io)
       return merge(rest, io);
     case 'generate':
       return generate(rest, io);
+    case 'spread-keys':
+      return spreadKeys(rest, io);
     default:
       io.err(command ? `unknown command "${command}"\n${USAGE}` : USAGE);
       return 2;
@@ -55,6 +60,22 @@ function validate(files: readonly string[], io: Io): number {
   const ok = !hasErrors(faults);
   io.out(`${ok ? 'valid' : 'INVALID'}: ${sources.length} file(s) checked, ${summary(faults)}`);
   return ok ? 0 : 1;
+}
+
+function spreadKeys(files: readonly string[], io: Io): number {
+  const result = spreadKeysInFiles(
+    files.length > 0 ? files : listSubjectFiles(SHIPPED_CATALOGUE_DIR),
+  );
+  printFaults(result.faults, io.err);
+  if (hasErrors(result.faults)) {
+    io.err(`NOT CHANGED: ${summary(result.faults)}`);
+    return 1;
+  }
+  for (const { file, topics } of result.spread) {
+    io.out(`${file}: keys spread in ${topics.length} chapter(s)`);
+  }
+  if (result.spread.length === 0) io.out('no chapter needed it: no file changed');
+  return 0;
 }
 
 function stats(files: readonly string[], io: Io): number {

@@ -490,7 +490,7 @@ describe('question cues', () => {
   }
   const withQuestions = (mcqs: Json[]) => ({ ...base(), MCQS: mcqs });
   const cueWarnings = (catalogue: unknown) =>
-    validate(catalogue).filter((fault) => /longest option/.test(fault.message));
+    validate(catalogue).filter((fault) => /^subject \d+: .*longest option/.test(fault.message));
 
   test.each<[string, Json[], string | null]>([
     ['8 of 20 keys the longest option', questions(20, 8), '40 % of 20 ordinary questions'],
@@ -507,6 +507,18 @@ describe('question cues', () => {
         })),
       ],
       null,
+    ],
+    [
+      'extract questions have a limit of their own: 7 of 20 is over it',
+      [
+        ...questions(20, 0),
+        ...questions(20, 7, { U: '<div>A passage</div>' }).map((mcq, i) => ({
+          ...mcq,
+          Q: `<div>From the passage ${i}</div>`,
+          cd: `2024-03-01T00:00:${String(i).padStart(2, '0')}.000Z`,
+        })),
+      ],
+      '35 % of 20 extract-based questions',
     ],
     [
       'a key as long as another option is no cue',

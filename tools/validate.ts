@@ -8,6 +8,7 @@ import {
   nearDuplicates,
   type KeyShares,
 } from './mcqQuality';
+import { cuesOverLimits, KEY_LONGEST_LIMIT, keyCues } from './keyOrder';
 import {
   integer,
   isoCd,
@@ -143,6 +144,7 @@ export function validateSources(sources: readonly CatalogueSource[]): Fault[] {
   checkRelations(records, fault);
   checkStoredOrder(records, fault);
   checkQuestionCues(records, fault);
+  checkChapterKeyCues(records, fault);
   return faults;
 }
 
@@ -361,14 +363,22 @@ function checkQuestionCues(records: readonly Located[], fault: Report) {
   }
   for (const [subject, mcqs] of subjects) {
     const shares: KeyShares = emptyKeyShares();
-    for (const { record } of mcqs) if (record.U === null) countKey(shares, record.O, record.CO);
-    const share = shares.keyed > 0 ? shares.longest / shares.keyed : 0;
-    if (shares.keyed >= LONGEST_KEY_MIN_QUESTIONS && share > LONGEST_KEY_LIMIT) {
+    const extractShares: KeyShares = emptyKeyShares();
+    for (const { record } of mcqs) {
+      countKey(record.U === null ? shares : extractShares, record.O, record.CO);
+    }
+    const kinds = [
+      { shares, kind: 'ordinary questions', limit: LONGEST_KEY_LIMIT },
+      { shares: extractShares, kind: 'extract-based questions', limit: KEY_LONGEST_LIMIT },
+    ];
+    for (const { shares: counted, kind, limit } of kinds) {
+      const share = counted.keyed > 0 ? counted.longest / counted.keyed : 0;
+      if (counted.keyed < LONGEST_KEY_MIN_QUESTIONS || share <= limit) continue;
       fault(
         {
           file: mcqs[0].file,
           collection: 'MCQS',
-          message: `subject ${subject}: the key is the single longest option in ${percent(share)} of ${shares.keyed} ordinary questions (more than ${percent(LONGEST_KEY_LIMIT)}), so pupils can guess by length; lengthen some distractors`,
+          message: `subject ${subject}: the key is the single longest option in ${percent(share)} of ${counted.keyed} ${kind} (more than ${percent(limit)}), so pupils can guess by length; lengthen some distractors`,
         },
         'warning',
       );
@@ -393,6 +403,41 @@ function checkQuestionCues(records: readonly Located[], fault: Report) {
         'warning',
       );
     }
+  }
+}
+
+/**
+ * Per chapter, in the order a pupil meets its questions: keys that step one place on, one place
+ * that holds most keys, keys that are the longest option. Warnings, for an author to look at
+ * (`npm run catalogue -- spread-keys` mends the first two).
+ */
+function checkChapterKeyCues(records: readonly Located[], fault: Report) {
+  const chapters = new Map<string, Located[]>();
+  for (const located of records) {
+    if (located.collection !== 'MCQS') continue;
+    const key = `${located.file}\n${describe(located.record.t)}`;
+    const list = chapters.get(key);
+    if (list) list.push(located);
+    else chapters.set(key, [located]);
+  }
+  for (const mcqs of chapters.values()) {
+    const ordered = [...mcqs].sort((a, b) =>
+      String(a.record.cd) < String(b.record.cd)
+        ? -1
+        : String(a.record.cd) > String(b.record.cd)
+          ? 1
+          : 0,
+    );
+    const over = cuesOverLimits(keyCues(ordered.map(({ record }) => record)));
+    if (over.length === 0) continue;
+    fault(
+      {
+        file: mcqs[0].file,
+        collection: 'MCQS',
+        message: `topic ${describe(mcqs[0].record.t)}: ${over.join('; ')}, so pupils can answer without reading`,
+      },
+      'warning',
+    );
   }
 }
 
