@@ -87,3 +87,17 @@ export function optionProblems(value: unknown): string[] {
   });
   return problems;
 }
+
+/**
+ * A Bengali vowel sign, hasanta or other mark must follow its letter: after a tag it is drawn on
+ * a dotted circle, cut from the letter the tag closed or opened on (`<b>শব্দ</b>ের`).
+ */
+const SIGN_AFTER_TAG = /<[^<>]*>(?=[\u0981-\u0983\u09BC\u09BE-\u09CD\u09D7\u09E2\u09E3])/;
+
+export function signAfterTag(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const found = SIGN_AFTER_TAG.exec(value);
+  if (!found) return null;
+  const around = value.slice(Math.max(0, found.index - 12), found.index + found[0].length + 2);
+  return `a Bengali sign follows a tag, cut from its letter (${around}): move the tag past it`;
+}

@@ -632,3 +632,20 @@ describe('field names that objects inherit', () => {
     },
   );
 });
+
+describe('Bengali signs cut from their letters', () => {
+  test.each([
+    ['a vowel sign after a closing tag', '<div><b>পারিভাষিক শব্দ</b>ের অভাব</div>', true],
+    ['a hasanta after an opening tag', '<div>পঙ<u>্</u>ক্তি</div>', true],
+    ['the tag after the sign', '<div><b>পারিভাষিক শব্দের</b> অভাব</div>', false],
+    ['English after a tag', '<div><b>Voice</b>s</div>', false],
+    ['a letter after a tag', '<div><b>ক</b>খ</div>', false],
+  ])('%s', (_case, Q, refused) => {
+    const catalogue = base();
+    catalogue.MCQS[0] = { ...catalogue.MCQS[0], Q };
+    const faults = validate(catalogue).filter((fault) =>
+      /Bengali sign follows a tag/.test(fault.message),
+    );
+    expect(faults.map((fault) => fault.severity)).toEqual(refused ? ['error'] : []);
+  });
+});

@@ -16,6 +16,7 @@ import {
   modeOrNull,
   nonBlankText,
   optionProblems,
+  signAfterTag,
   text,
   textOrNull,
   videoId,
@@ -165,6 +166,12 @@ function checkFields(
   }
   for (const field of Object.keys(record)) {
     if (!Object.hasOwn(rules, field)) report(field, 'unknown field (readers ignore it)', 'warning');
+  }
+  for (const [field, value] of Object.entries(record)) {
+    for (const part of Array.isArray(value) ? value : [value]) {
+      const problem = signAfterTag(part);
+      if (problem !== null) report(field, problem);
+    }
   }
   if (Object.hasOwn(rules, 'CO') && typeof record.CO === 'string' && Array.isArray(record.O)) {
     const matches = record.O.filter((option) => option === record.CO).length;
