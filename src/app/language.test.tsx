@@ -40,18 +40,21 @@ function deviceStorage(saved: Record<string, unknown> | null) {
   return { storage, written };
 }
 
+/** The home screen's options button, in either language. */
+const OPTIONS = /^(More options|আরও বিকল্প)$/;
+
 async function startApp(saved: Record<string, unknown> | null = null) {
   setCloud(createMemoryCloud());
   const { storage, written } = deviceStorage(saved);
   const created = createAppStore(storage);
   render(<MainApp created={created} />);
   // Restored, the home screen is drawn.
-  await screen.findByLabelText('More options', {}, { timeout: 5000 });
+  await screen.findByLabelText(OPTIONS, {}, { timeout: 5000 });
   return { store: created.store, written };
 }
 
 async function openLanguages() {
-  fireEvent.press(screen.getByLabelText('More options'));
+  fireEvent.press(screen.getByLabelText(OPTIONS));
   fireEvent.press(await screen.findByLabelText('ভাষা / Language'));
   return screen.findByRole('radio', { name: 'বাংলা' });
 }
@@ -85,7 +88,7 @@ test('the pupil switches at once, and the choice is saved', async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
   const saved = JSON.parse(written.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
-  expect(JSON.parse(saved.preferences)).toEqual({ language: 'bn' });
+  expect(JSON.parse(saved.preferences)).toEqual({ language: 'bn', medium: null });
 });
 
 test.each([

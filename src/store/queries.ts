@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getCatalogue } from '@/content/catalogue';
+import { shownInMedium } from '@/content/medium';
 import { sortByCd, sortSubjects, topicsOfSubject } from '@/content/ordering';
 import { recordsOfTopic } from '@/content/topicIndex';
 import type {
@@ -53,6 +54,13 @@ export const getAllTypes = createSelector(
   (_grammar, types): Subject[] => (types && types.length > 0 ? sortSubjects(types) : EMPTY_TYPES),
 );
 
+const selectMedium = (state: RootState) => state.preferences.medium;
+
+/** The subjects the pupil's medium shows: its own and the two languages. */
+export const getShownTypes = createSelector([getAllTypes, selectMedium], (types, medium) =>
+  medium === null ? types : types.filter((type) => shownInMedium(type.id, medium)),
+);
+
 export const getAllTopics = createSelector(
   [selectGrammar, selectCurrentType],
   (grammar, type): Topic[] => {
@@ -100,6 +108,20 @@ export const getAllMcqQuestions = createSelector(
 export const getAllDescriptiveQuestions = createSelector(
   [selectGrammar, selectCatalogue],
   (_grammar, catalogue): DescriptiveRecord[] => catalogue.DESCRIPTIVE,
+);
+
+/** Every MCQ record of the subjects the pupil's medium shows (what search looks through). */
+export const getShownMcqQuestions = createSelector(
+  [getAllMcqQuestions, selectMedium],
+  (records, medium): McqRecord[] =>
+    medium === null ? records : records.filter((record) => shownInMedium(record.ty, medium)),
+);
+
+/** Every descriptive record of the subjects the pupil's medium shows. */
+export const getShownDescriptiveQuestions = createSelector(
+  [getAllDescriptiveQuestions, selectMedium],
+  (records, medium): DescriptiveRecord[] =>
+    medium === null ? records : records.filter((record) => shownInMedium(record.ty, medium)),
 );
 
 export const getCurrentColorCombinationInfo = createSelector(
