@@ -4,7 +4,15 @@ import type { EnglishMessages } from '../en';
 import { authoring } from './authoring';
 import { board } from './board';
 import { coins } from './coins';
+import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
 
-export const bn: Catalogue<EnglishMessages> = { authoring, board, coins, navigation, practice };
+export const bn: Catalogue<EnglishMessages> = {
+  authoring,
+  board,
+  coins,
+  medium,
+  navigation,
+  practice,
+};

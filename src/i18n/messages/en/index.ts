@@ -2,9 +2,10 @@
 import { authoring } from './authoring';
 import { board } from './board';
 import { coins } from './coins';
+import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
 
-export const en = { authoring, board, coins, navigation, practice } as const;
+export const en = { authoring, board, coins, medium, navigation, practice } as const;
 
 export type EnglishMessages = typeof en;
