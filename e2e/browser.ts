@@ -78,6 +78,7 @@ export async function openApp(
     serviceWorkers = 'block',
     viewport = { width: 412, height: 860 },
     touch = false,
+    locale,
     untilAppStarted = true,
     until = 'load',
   }: {
@@ -90,6 +91,8 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** A phone: touch input, a mobile viewport and two device pixels to the pixel. */
     touch?: boolean;
+    /** The browser's language (`bn-IN`): the app starts in it. */
+    locale?: string;
     /**
      * Returns once the app has taken over from the home screen's first view (drawn before the app
      * arrives), so that what a test finds is not replaced under it; false returns at once.
@@ -102,6 +105,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport,
     serviceWorkers,
+    ...(locale ? { locale } : {}),
     ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
   });
   await before?.(context);

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 
+import { uidForEmail } from '../server/session';
 import { memorySessionStore } from '../server/testHarness';
 import { createLocalCloud, type SocketFactory } from '../src/platform/cloud/localCloud';
 import { animationsSettled, E2E_ADMIN_EMAIL, openApp, screenshot, sharedBrowser } from './browser';
@@ -15,6 +16,15 @@ async function takePart(page: Page, email: string, name: string) {
   await page.getByLabel('Display name').fill(name);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Take Part' }).waitFor({ state: 'detached' });
+}
+
+/** Waits until the toast saying `text` has slid fully onto the screen. */
+async function toastShown(page: Page, text: string) {
+  await page.getByText(text).waitFor();
+  await page.waitForFunction((said) => {
+    const toast = [...document.querySelectorAll('div')].find((node) => node.textContent === said);
+    return toast !== undefined && toast.getBoundingClientRect().top >= 0;
+  }, text);
 }
 
 async function yourRank(page: Page): Promise<string> {
@@ -164,5 +174,107 @@ test('the cloud refuses a pupil’s direct write of the ranking, the events or a
     expect(JSON.stringify(published.data ?? {})).not.toContain('Forger');
   } finally {
     cloud.close();
+  }
+});
+
+test('in a Bengali browser the leaderboard, the coins and the score board speak Bengali, in Bengali digits', async () => {
+  const url = process.env.E2E_CLOUD_URL;
+  if (!url)
+    throw new Error('E2E_CLOUD_URL is not set: run the browser tests with npm run test:e2e');
+  // An administrator posts an event (at noon, the same day in every time zone) and publishes a
+  // ranking in which the pupil is second.
+  const admin = createLocalCloud({
+    url,
+    WebSocket: WebSocket as unknown as SocketFactory,
+    chooseAccount: async () => ({ email: E2E_ADMIN_EMAIL, displayName: 'Admin' }),
+    sessionStore: memorySessionStore(),
+  });
+  const pupilEmail = 'e2e-bengali@kestrova.test';
+  const event = { id: Date.UTC(2027, 0, 15, 12), n: 'বাংলা পরীক্ষা', d: 'Read twice' };
+  try {
+    await admin.auth.signInWithGoogle();
+    await admin.db.update('LeaderBoard', 'LeaderBoard', { board: admin.db.arrayUnion(event) });
+    await admin.db.set('LeaderBoard', 'Result', {
+      topper: [
+        { Id: 'e2e-top', p: 200, pu: null, n: 'Rahul', s: 200 / 3 },
+        { Id: uidForEmail(pupilEmail), p: 81, pu: null, n: 'মিতা', s: 40.5 },
+      ],
+    });
+  } finally {
+    admin.close();
+  }
+
+  const pupil = await openApp(browser(), {
+    path: '/leaderboard',
+    locale: 'bn-IN',
+    // A pupil who has had the starting coins and holds 5, saved before the app first starts.
+    before: (context) =>
+      context.addInitScript(() => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        const grammar = JSON.stringify({ coins: 5, initialCoinStatus: true });
+        localStorage.setItem('class10', JSON.stringify({ grammar }));
+        sessionStorage.setItem('seeded', '1');
+      }),
+  });
+  try {
+    const { page } = pupil;
+    await page.getByText('পরীক্ষা চলছে').waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
+    await page.getByText('শুক্র, ১৫ জানুয়ারি, ২০২৭').waitFor();
+    expect(await page.getByLabel('১০ কয়েন লাগবে').count()).toBeGreaterThan(0);
+    await page.getByText('বাংলা পরীক্ষা').click();
+    await toastShown(page, 'অংশ নিতে আগে সাইন ইন করো');
+    await screenshot(page, 'bn-leaderboard-signed-out');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await screenshot(page, 'bn-leaderboard-signed-out-360');
+    await page.setViewportSize({ width: 412, height: 860 });
+    await page.getByText('অংশ নিতে আগে সাইন ইন করো').waitFor({ state: 'detached' });
+
+    // The development sign-in sheet, found by its fields rather than their words.
+    await page.getByRole('button', { name: 'অংশ নাও' }).click();
+    const fields = page.getByRole('textbox');
+    await fields.nth(0).fill(pupilEmail);
+    await fields.nth(1).fill('মিতা');
+    await fields.nth(1).press('Enter');
+    await page.getByRole('button', { name: 'অংশ নাও' }).waitFor({ state: 'detached' });
+
+    // 5 coins are not enough to take part: the overlay asks for 10.
+    await page.getByText('বাংলা পরীক্ষা').click();
+    await page.getByText('দরকার ১০ কয়েন').waitFor();
+    await page.getByText('তোমার কাছে আছে : ৫ কয়েন').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'bn-coins-overlay');
+    await page.getByRole('button', { name: 'কয়েন আয় করো' }).click();
+    await page.getByText('বিজ্ঞাপন দেখে ৫০ কয়েন আয় করো').waitFor();
+    await page.getByText('আমার মোট কয়েন : ৫').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'bn-earn-coins');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await screenshot(page, 'bn-earn-coins-360');
+    await page.setViewportSize({ width: 412, height: 860 });
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'স্কোরবোর্ড খোলো' }).click();
+    await page.getByText('স্থান ১', { exact: true }).waitFor();
+    await page.getByText('স্কোর ৬৬.৬৭').waitFor();
+    expect(await page.getByLabel('তোমার স্কোর').textContent()).toBe('৪০.৫০');
+    expect(await page.getByLabel('তোমার স্থান').textContent()).toBe('২');
+    await screenshot(page, 'bn-score-board');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await screenshot(page, 'bn-score-board-360');
+    await page.setViewportSize({ width: 1366, height: 860 });
+    await screenshot(page, 'bn-score-board-desktop');
+
+    await page.setViewportSize({ width: 412, height: 860 });
+    await page.goBack();
+    await pupil.context.setOffline(true);
+    await page.getByText('বাংলা পরীক্ষা').click();
+    await toastShown(page, 'ইন্টারনেট সংযোগ আছে কি না দেখে নাও');
+    await screenshot(page, 'bn-leaderboard-offline');
+    await page.setViewportSize({ width: 1366, height: 860 });
+    await screenshot(page, 'bn-leaderboard-offline-desktop');
+    expect(pupil.errors).toEqual([]);
+  } finally {
+    await pupil.context.close();
   }
 });

@@ -317,8 +317,16 @@ describe('MCQ list for administrators', () => {
 
   it('in Bengali keeps the editor’s own English words, while its toasts and alerts speak Bengali', async () => {
     const { cloud } = await openList();
+    // The list's and the dialog's own words are other screens': the delete is confirmed in
+    // English, and its toast, worded when it is shown, comes after the switch.
+    fireEvent.press(screen.getAllByLabelText('Question options').at(-1)!);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByText('YES'));
     act(() => void i18n.changeLanguage('bn'));
     try {
+      expect(await screen.findByText('মুছে ফেলা হয়েছে')).toBeTruthy();
+      expect(mcqs(cloud)).toEqual([]);
+
       fireEvent.press(screen.getByLabelText('Add a question'));
       expect(screen.getByPlaceholderText('Correct Answer')).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Question'), 'Q');
@@ -335,13 +343,6 @@ describe('MCQ list for administrators', () => {
       fireEvent.press(screen.getByLabelText('Insert picture'));
       await waitFor(() => expect(picker.alerts).toHaveLength(2));
       expect(picker.alerts[1]).toBe('The picker failed');
-      fireEvent.press(screen.getByLabelText('Close the question editor'));
-
-      fireEvent.press(screen.getAllByLabelText('Question options').at(-1)!);
-      fireEvent.press(screen.getByLabelText('Delete'));
-      fireEvent.press(screen.getByText('YES'));
-      expect(await screen.findByText('মুছে ফেলা হয়েছে')).toBeTruthy();
-      expect(mcqs(cloud)).toEqual([]);
     } finally {
       act(() => void i18n.changeLanguage('en'));
     }

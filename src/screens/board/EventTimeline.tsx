@@ -5,7 +5,7 @@ import { useT } from '@/i18n';
 import type { LeaderBoardEntry } from '@/store/queries';
 import { colors } from '@/ui/colors';
 
-import { eventDateLabel, eventPercentage } from './eventLabels';
+import { eventDateLabel, eventPercentage, eventTitle } from './eventLabels';
 
 const CIRCLE = 30;
 const LINE_WIDTH = 2;
@@ -40,6 +40,7 @@ export function EventTimeline({ entries, renderDetail, onEventPress, header }: E
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) => {
         const date = eventDateLabel(item, language);
+        const title = eventTitle(item, t('board.todaysQuiz'));
         const label = (
           <View style={styles.side}>
             <Text style={[styles.time, labelSide(index) === 'left' ? styles.toLine : null]}>
@@ -53,11 +54,11 @@ export function EventTimeline({ entries, renderDetail, onEventPress, header }: E
             accessibilityLabel={
               item.alreadyDoneExam
                 ? t('board.eventDone', {
-                    title: item.title,
+                    title,
                     date,
                     percentage: eventPercentage(item, language),
                   })
-                : `${item.title}, ${date}`
+                : `${title}, ${date}`
             }
             style={styles.side}
             onPress={() => onEventPress(item)}

@@ -277,15 +277,18 @@ describe('in Bengali', () => {
   const speakBengali = () => act(() => void i18n.changeLanguage('bn'));
 
   it('speaks Bengali at once, with Bengali digits; what administrators typed keeps its language', async () => {
-    await openBoard({ docs: { 'LeaderBoard/LeaderBoard': { board: [OLD, NOON] } } });
+    const untitled = { id: NOON.id + 1, n: 'Todays Quiz', d: '' };
+    await openBoard({ docs: { 'LeaderBoard/LeaderBoard': { board: [OLD, NOON, untitled] } } });
     speakBengali();
     expect(screen.getByText('পরীক্ষা চলছে')).toBeTruthy();
     expect(screen.getByText('তোমার স্থান দেখে নাও')).toBeTruthy();
     expect(screen.getByText('অংশ নাও')).toBeTruthy();
-    expect(screen.getByText('শুক্র, ১৫ জানুয়ারি, ২০২৭')).toBeTruthy();
-    expect(screen.getAllByLabelText('১০ কয়েন লাগবে')).toHaveLength(2);
-    expect(screen.getAllByText('১০')).toHaveLength(2);
+    expect(screen.getAllByText('শুক্র, ১৫ জানুয়ারি, ২০২৭')).toHaveLength(2);
+    expect(screen.getAllByLabelText('১০ কয়েন লাগবে')).toHaveLength(3);
+    expect(screen.getAllByText('১০')).toHaveLength(3);
     expect(screen.getByText('Monday Quiz')).toBeTruthy();
+    // The header the app gives an untitled event is the interface's; what administrators typed is theirs.
+    expect(screen.getByText('আজকের পরীক্ষা').props.lang).toBe('bn');
     expect(screen.getByText('Think first').props.lang).toBe('en');
     expect(screen.getByText('শুক্রবারের পরীক্ষা').props.lang).toBe('bn');
     expect(screen.getByLabelText('স্কোরবোর্ড খোলো')).toBeTruthy();

@@ -29,7 +29,7 @@ import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { AddEventModal } from './AddEventModal';
-import { eventPercentage } from './eventLabels';
+import { eventPercentage, eventTitle } from './eventLabels';
 import { EventTimeline } from './EventTimeline';
 import {
   ALL_SUBJECTS,
@@ -53,6 +53,7 @@ const EMPTY_DRAFT: EventDraft = {
 function EventDetail({ entry }: { entry: LeaderBoardEntry }) {
   const { t, language } = useT();
   const done = entry.alreadyDoneExam;
+  const title = eventTitle(entry, t('board.todaysQuiz'));
   return (
     <View style={[styles.event, done ? styles.eventDone : styles.eventOpen]}>
       {done ? (
@@ -71,8 +72,8 @@ function EventDetail({ entry }: { entry: LeaderBoardEntry }) {
         </View>
       )}
       {/* What the administrator typed keeps its own language. */}
-      <Text style={styles.title} {...languageProps(entry.title)}>
-        {entry.title}
+      <Text style={styles.title} {...languageProps(title)}>
+        {title}
       </Text>
       {entry.description !== '' ? (
         <Text style={styles.description} {...languageProps(entry.description)}>

@@ -160,7 +160,7 @@ export function ScoreBoardScreen() {
             </Text>
           </View>
           <View style={[styles.barButton, styles.logOut]}>
-            <Text style={styles.barTitle}>{t('board.logOut')}</Text>
+            <Text style={[styles.barTitle, styles.logOutTitle]}>{t('board.logOut')}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('board.logOut')}
@@ -219,5 +219,7 @@ const styles = StyleSheet.create({
   },
   barTitle: { fontSize: 20, color: colors.white },
   barValue: { fontSize: 15, color: colors.white },
-  logOut: { flexDirection: 'row', gap: 8 },
+  // On a narrow phone a longer word wraps beside the icon instead of running past the button.
+  logOut: { flexDirection: 'row', gap: 6, paddingHorizontal: 4 },
+  logOutTitle: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_EVENT_HEADER } from '@/cloud/leaderboard';
 import { formatDate, localDigits, type InterfaceLanguage } from '@/i18n';
 import type { LeaderBoardEntry } from '@/store/queries';
 
@@ -26,4 +27,12 @@ export function eventPercentage(
   language: InterfaceLanguage,
 ): string {
   return `${localDigits(String(entry.percentage), language)}%`;
+}
+
+/**
+ * An event's title. The header the app itself gives an event posted without one is shown as
+ * `defaultTitle` (in the interface's language); an administrator's own words as typed.
+ */
+export function eventTitle(entry: Pick<LeaderBoardEntry, 'title'>, defaultTitle: string): string {
+  return entry.title === DEFAULT_EVENT_HEADER ? defaultTitle : entry.title;
 }

@@ -6,6 +6,7 @@ export const board: Catalogue<typeof english> = {
   checkYourPosition: 'তোমার স্থান দেখে নাও',
   takePart: 'অংশ নাও',
   notLive: 'লিডারবোর্ড এখন চালু নেই।',
+  todaysQuiz: 'আজকের পরীক্ষা',
   pleaseWait: 'একটু অপেক্ষা করো।',
   loginToParticipate: 'অংশ নিতে আগে সাইন ইন করো',
   checkInternet: 'ইন্টারনেট সংযোগ আছে কি না দেখে নাও',

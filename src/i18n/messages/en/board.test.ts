@@ -8,6 +8,7 @@ test.each<[string, object, string]>([
   ['board.takePart', {}, 'Take Part'],
   ['board.notLive', {}, 'Leaderboard not live now.'],
   ['board.pleaseWait', {}, 'Please wait.'],
+  ['board.todaysQuiz', {}, 'Todays Quiz'],
   ['board.loginToParticipate', {}, 'Please login to participate'],
   ['board.checkInternet', {}, 'Please check internet connection'],
   ['board.enterHeader', {}, 'Enter Header'],

@@ -3,6 +3,8 @@ export const board = {
   checkYourPosition: 'Check Your Position',
   takePart: 'Take Part',
   notLive: 'Leaderboard not live now.',
+  /** The title of an event posted without a header. */
+  todaysQuiz: 'Todays Quiz',
   pleaseWait: 'Please wait.',
   loginToParticipate: 'Please login to participate',
   checkInternet: 'Please check internet connection',
