@@ -2,11 +2,25 @@ import { LOCALES, type InterfaceLanguage } from './languages';
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
-function numberFormat(language: InterfaceLanguage, options?: Intl.NumberFormatOptions) {
-  const key = `${language}:${JSON.stringify(options ?? {})}`;
+/** The options a number is written with; anything else handed over (a text's values) is not one. */
+const NUMBER_OPTIONS = [
+  'minimumIntegerDigits',
+  'minimumFractionDigits',
+  'maximumFractionDigits',
+  'useGrouping',
+  'style',
+  'unit',
+] as const;
+
+function numberFormat(language: InterfaceLanguage, given?: Intl.NumberFormatOptions) {
+  const options: Record<string, unknown> = {};
+  for (const name of NUMBER_OPTIONS) {
+    if (given?.[name] !== undefined) options[name] = given[name];
+  }
+  const key = `${language}:${JSON.stringify(options)}`;
   let format = numberFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(LOCALES[language], options);
+    format = new Intl.NumberFormat(LOCALES[language], options as Intl.NumberFormatOptions);
     numberFormats.set(key, format);
   }
   return format;

@@ -35,7 +35,10 @@ test('no Bengali text is empty or left in English, and each names what its Engli
     const words = text.replace(/\{\{[^}]*\}\}/g, '').replace(KEPT_IN_LATIN, '');
     if (text.trim() === '') faults.push(`${key}: empty`);
     else if (/[A-Za-z]/.test(words)) faults.push(`${key}: "${text}" has English in it`);
-    else if (/\p{L}/u.test(english.get(key) ?? '') && !/[\u0980-\u09FF]/.test(words)) {
+    else if (
+      /\p{L}/u.test((english.get(key) ?? '').replace(/\{\{[^}]*\}\}/g, '')) &&
+      !/[\u0980-\u09FF]/.test(words)
+    ) {
       faults.push(`${key}: "${text}" has no Bengali in it`);
     }
     const expected = placeholders(english.get(key) ?? '');
