@@ -2,6 +2,8 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatNumber, useT } from '@/i18n';
+
 import { openDocument } from './pdfjs.web';
 import type { PdfViewerProps } from './types';
 
@@ -41,6 +43,7 @@ interface PageProps {
 
 /** One page, drawn once it comes near the visible part of the viewer. */
 function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
+  const { t } = useT();
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [near, setNear] = useState(false);
@@ -99,7 +102,7 @@ function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
     <div ref={holder} style={frame} data-pdf-page={number}>
       <canvas
         ref={canvas}
-        aria-label={`Page ${number} of ${doc.numPages}`}
+        aria-label={t('study.document.page', { number, count: doc.numPages })}
         role="img"
         style={{ width, height, background: 'white', boxShadow: '0 0 2px rgba(0,0,0,0.3)' }}
       />
@@ -119,6 +122,7 @@ const controlStyle: CSSProperties = {
 };
 
 function Pages({ doc, paged }: { doc: PDFDocumentProxy; paged: boolean }) {
+  const { t, language } = useT();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const box = useElementSize(scroller);
   const [aspect, setAspect] = useState(Math.SQRT2);
@@ -193,7 +197,7 @@ function Pages({ doc, paged }: { doc: PDFDocumentProxy; paged: boolean }) {
         >
           <button
             type="button"
-            aria-label="Previous page"
+            aria-label={t('study.document.previousPage')}
             disabled={shown <= 1}
             onClick={() => turnTo(shown - 1)}
             style={{ ...controlStyle, pointerEvents: 'auto', opacity: shown <= 1 ? 0.3 : 1 }}
@@ -210,11 +214,11 @@ function Pages({ doc, paged }: { doc: PDFDocumentProxy; paged: boolean }) {
               fontSize: 13,
             }}
           >
-            {`${shown} / ${doc.numPages}`}
+            {`${formatNumber(shown, language)} / ${formatNumber(doc.numPages, language)}`}
           </span>
           <button
             type="button"
-            aria-label="Next page"
+            aria-label={t('study.document.nextPage')}
             disabled={shown >= doc.numPages}
             onClick={() => turnTo(shown + 1)}
             style={{

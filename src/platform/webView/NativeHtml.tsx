@@ -15,11 +15,10 @@ import RenderHTML, {
   type CustomBlockRenderer,
 } from 'react-native-render-html';
 
+import { useT } from '@/i18n';
+
 import { fontStyleOf, nativeContentWidth, tagStyles } from './htmlStyles';
 import type { NativeHtmlProps } from './types';
-
-/** What a picture that cannot be loaded says in its place. */
-export const PICTURE_ERROR_TEXT = 'No Internet';
 
 const customHTMLElementModels = {
   font: HTMLElementModel.fromCustomModel({
@@ -29,10 +28,14 @@ const customHTMLElementModels = {
   }),
 };
 
-/** A picture: a busy box while it loads, the picture, or the error box saying "No Internet". */
+/**
+ * A picture: a busy box while it loads, the picture, or the error box saying that there is no
+ * internet (in the interface's language, whatever the fragment's `alt`).
+ */
 const PictureRenderer: CustomBlockRenderer = (props) => {
+  const { t } = useT();
   const imgProps = useIMGElementProps(props);
-  const state = useIMGElementState({ ...imgProps, alt: PICTURE_ERROR_TEXT });
+  const state = useIMGElementState({ ...imgProps, alt: t('study.picture.notLoaded') });
   let content: ReactNode;
   if (state.type === 'success') {
     content = <IMGElementContentSuccess {...state} />;

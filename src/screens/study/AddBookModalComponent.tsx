@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BannerAdBigComponent } from '@/ads/BannerAdBigComponent';
 import type { BookRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { PdfViewer } from '@/platform/pdf';
 import { Overlay } from '@/ui/Overlay';
 
@@ -22,10 +23,15 @@ export function AddBookModalComponent({
   setPptModalStatus,
   currentQuestion,
 }: AddBookModalComponentProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
   const address = currentQuestion?.L;
   return (
-    <Overlay visible={visible} onDismiss={() => setPptModalStatus(false)} dismissLabel="Close book">
+    <Overlay
+      visible={visible}
+      onDismiss={() => setPptModalStatus(false)}
+      dismissLabel={t('study.book.close')}
+    >
       {visible ? (
         <View style={[styles.box, { minHeight: height - 180, height: height - 100 }]}>
           <PdfViewer

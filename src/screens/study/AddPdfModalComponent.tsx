@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '@/i18n';
 import { PdfViewer } from '@/platform/pdf';
 import { Overlay } from '@/ui/Overlay';
 
@@ -22,13 +23,16 @@ export function AddPdfModalComponent({
   currentQuestion,
   isExplanation = false,
 }: AddPdfModalComponentProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
   const address = isExplanation ? currentQuestion?.E : currentQuestion?.L;
   return (
     <Overlay
       visible={visible}
       onDismiss={() => setPdfModalStatus(false)}
-      dismissLabel={isExplanation ? 'Close solution' : 'Close document'}
+      dismissLabel={
+        isExplanation ? t('study.worksheet.closeSolution') : t('study.notes.closeDocument')
+      }
     >
       {visible ? (
         <View style={[styles.box, { minHeight: height / 2 + 60, height: height * 0.85 }]}>

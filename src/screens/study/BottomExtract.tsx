@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
@@ -22,6 +23,7 @@ export function BottomExtract({
   setBottomExtractStatus,
   currentComprehension,
 }: BottomExtractProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
 
   if (!bottomExtractStatus) return null;
@@ -29,7 +31,7 @@ export function BottomExtract({
     <Overlay
       visible
       onDismiss={() => setBottomExtractStatus(false)}
-      dismissLabel="Close passage"
+      dismissLabel={t('study.extract.close')}
       placement="bottom"
     >
       <ScrollView

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InterstitialAdComponent } from '@/ads/InterstitialAdComponent';
 import type { DescriptiveRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { standaloneHeaderLeft } from '@/navigation/BackControl';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { CloudRecordsHeading } from '@/screens/authoring/CloudRecordsHeading';
@@ -29,6 +30,7 @@ const EMPTY: DescriptiveRecord[] = [];
 export function DescriptiveContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { t } = useT();
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const records = useAppSelector(getAllQuestionsWithMode).DESCRIPTIVE;
   const combination = useAppSelector(getCurrentColorCombinationInfo);
@@ -48,7 +50,7 @@ export function DescriptiveContainer() {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change reading colours"
+          accessibilityLabel={t('study.notes.colours')}
           onPress={nextColours}
           hitSlop={8}
           style={styles.palette}
@@ -57,7 +59,7 @@ export function DescriptiveContainer() {
         </Pressable>
       ),
     });
-  }, [navigation, topic, combination, dispatch]);
+  }, [navigation, topic, combination, dispatch, t]);
 
   const list = records ?? EMPTY;
   const empty = records !== undefined && records.length === 0;

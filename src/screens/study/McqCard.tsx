@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { languageProps } from '@/content/language';
 import type { McqRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
@@ -33,6 +35,7 @@ export function McqCard({
   onOptions,
   header,
 }: McqCardProps) {
+  const { t } = useT();
   const options = Array.isArray(record.O) ? record.O : [];
   return (
     <View style={[styles.card, { borderColor: frameColor }]}>
@@ -45,7 +48,7 @@ export function McqCard({
             key={index}
             style={styles.option}
             accessible
-            accessibilityLabel={correct ? `${option}, correct answer` : option}
+            accessibilityLabel={correct ? t('study.mcq.correctAnswer', { option }) : option}
           >
             <FontAwesome
               name="square"
@@ -53,7 +56,10 @@ export function McqCard({
               color={correct ? colors.green : 'gray'}
               testID="option-mark"
             />
-            <Text style={[styles.optionText, { fontSize, color: optionColor }]}>
+            <Text
+              style={[styles.optionText, { fontSize, color: optionColor }]}
+              {...languageProps(option)}
+            >
               {`${option}\u00a0`}
             </Text>
           </View>
@@ -62,14 +68,18 @@ export function McqCard({
       {record.E ? (
         <>
           <Text style={[styles.label, { fontSize }, labelColor ? { color: labelColor } : null]}>
-            Explanation
+            {t('study.mcq.explanation')}
           </Text>
           <WebViewAutoHeight html={record.E} />
         </>
       ) : null}
       {onOptions ? (
         <View style={styles.admin}>
-          <CardButton iconName="info" accessibilityLabel="Question options" onPress={onOptions} />
+          <CardButton
+            iconName="info"
+            accessibilityLabel={t('study.mcq.options')}
+            onPress={onOptions}
+          />
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { McqRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import { AppStack } from '@/navigation/AppNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { dispatchBackAction } from '@/platform/backAction';
@@ -145,5 +146,19 @@ describe('MCQ card', () => {
     expect(markOf('Was written')).toHaveStyle({ color: 'gray' });
     expect(markOf('was written ')).toHaveStyle({ color: 'gray' });
     expect(screen.queryByText('Explanation')).toBeNull();
+  });
+});
+
+describe('MCQ list in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('names the explanation and the correct answer in Bengali, the content as written', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    renderApp({ route: 'MCQS', actions: openTopic(TOPIC_A) });
+    await screen.findByText('Question 1');
+    expect(screen.getAllByText('ব্যাখ্যা')).toHaveLength(1);
+    expect(screen.queryByText('Explanation')).toBeNull();
+    expect(markOf('Right 1, সঠিক উত্তর')).toHaveStyle({ color: colors.green });
+    expect(screen.getByText('Right 1\u00a0').props.lang).toBe('en');
   });
 });

@@ -4,13 +4,13 @@ import { Pressable } from 'react-native';
 
 import { getCatalogue, replaceCatalogue } from '@/content/catalogue';
 import type { VideoRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import { setTopic, setType } from '@/store/slices/grammarSlice';
 import { fixtureCatalogue, SUBJECT_ENGLISH, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { renderApp, renderWithStore } from '@/testing/renderApp';
 
 import { rowsNear } from './nearRows';
 import { ShowVideoModal } from './ShowVideoModal';
-import { VIDEO_ERROR_MESSAGE } from './VideoWithCover';
 
 const video = (V: string, minute: number): VideoRecord => ({
   V,
@@ -103,9 +103,25 @@ describe('revision screen', () => {
     await screen.findByText('Revision');
     layOut(2000, 300);
     act(() => players()[0].props.onError('video not found or private'));
-    expect(screen.getByText(VIDEO_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Video not available')).toBeTruthy();
     expect(screen.getAllByTestId('video-cover')).toHaveLength(3);
     log.mockRestore();
+  });
+
+  it('in Bengali, names the cover and says in Bengali that a video is not available', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => void i18n.changeLanguage('bn'));
+    try {
+      open();
+      await screen.findAllByTestId('revision-row');
+      layOut(2000, 300);
+      expect(screen.getAllByLabelText('ভিডিও আসছে')).toHaveLength(3);
+      act(() => players()[0].props.onError('video not found or private'));
+      expect(screen.getByText('ভিডিওটি পাওয়া যাচ্ছে না')).toBeTruthy();
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+      log.mockRestore();
+    }
   });
 });
 

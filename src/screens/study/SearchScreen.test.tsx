@@ -2,13 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCatalogue, replaceCatalogue } from '@/content/catalogue';
 import type { Catalogue, DescriptiveRecord, McqRecord, Topic } from '@/content/types';
+import { i18n } from '@/i18n';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { addCoins, setGrammar } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { renderApp } from '@/testing/renderApp';
 
 import { MARK_MS } from './openAtRecord';
-import { EMPTY_QUERY_MESSAGE, NO_RESULTS_MESSAGE } from './SearchScreen';
+
+const EMPTY_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
+const NO_RESULTS_MESSAGE = 'Notes not available for this search criteria. Please search again.';
 
 const ENGLISH = { id: 2, n: 'English', d: 'Prose, poetry and grammar' };
 const BENGALI = { id: 1, n: 'বাংলা', d: 'গদ্য, পদ্য ও ব্যাকরণ' };
@@ -319,5 +322,36 @@ describe('opening a search result', () => {
     expect(await screen.findByText('You need 10 coins')).toBeTruthy();
     expect(store.getState().grammar.currentTopic).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Articles' })).toBeNull();
+  });
+});
+
+describe('search screen in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  const searchInBengali = (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('যা খুঁজতে চাও'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'খোঁজো' }));
+  };
+
+  it('asks, answers and offers to open in Bengali, the price in Bengali digits', async () => {
+    const { store } = await openSearch(addCoins({ coin: 15 }));
+    act(() => void i18n.changeLanguage('bn'));
+    expect(screen.getByPlaceholderText('এখানে লেখো ...')).toBeTruthy();
+    searchInBengali('  ');
+    expect(await screen.findByText('খোঁজার জন্য একটি শব্দ বা শব্দগুচ্ছ লেখো')).toBeTruthy();
+    searchInBengali('.*');
+    expect(screen.getByText('এই খোঁজে কোনো নোটস পাওয়া যায়নি। অন্যভাবে আবার খোঁজো।')).toBeTruthy();
+
+    searchInBengali('kasauli');
+    expect(screen.getByText('খোলো · ১০ কয়েন')).toBeTruthy();
+    // The place is the catalogue's own names, whatever the interface speaks.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'বহু বিকল্পভিত্তিক প্রশ্ন (MCQ) তালিকায় খোলো: English · Articles, ১০ কয়েন',
+      }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Articles' })).toBeTruthy();
+    expect(store.getState().grammar.coins).toBe(5);
+    expect(screen.getByTestId('opened-record').props.accessibilityHint).toBe('খোঁজ থেকে খোলা হয়েছে');
   });
 });

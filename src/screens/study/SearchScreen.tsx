@@ -14,7 +14,7 @@ import {
 
 import { languageProps } from '@/content/language';
 import type { DescriptiveRecord, McqRecord, Subject, Topic } from '@/content/types';
-import { texts } from '@/i18n';
+import { translate, useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { Animation } from '@/platform/animation';
 import { NativeHtmlProvider } from '@/platform/webView';
@@ -43,11 +43,6 @@ import {
   type Place,
   type ResultTarget,
 } from './search';
-
-const words = texts.search;
-
-export const EMPTY_QUERY_MESSAGE = words.emptyQuery;
-export const NO_RESULTS_MESSAGE = words.noResults;
 
 /** How long after the screen opens the hidden warm-up card is drawn (the browser only). */
 const WARM_UP_AFTER_MS = 100;
@@ -91,21 +86,27 @@ interface ResultHeaderProps {
 
 /** The top of a result card: its subject and chapter, and the control that opens it there. */
 function ResultHeader({ place, target, price, onOpen }: ResultHeaderProps) {
-  const where = words.place(place.subject.n, place.topic.n);
+  const { t } = useT();
+  // Names of the catalogue, in their own language: the same in either interface.
+  const where = `${place.subject.n} · ${place.topic.n}`;
   const list =
     target.route === 'MCQS'
-      ? words.lists.MCQS
+      ? t('search.lists.MCQS')
       : target.route === 'DESCRIPTIVE'
-        ? words.lists[target.mode]
+        ? t(`search.lists.${target.mode}`)
         : null;
   const label =
     list === null
-      ? words.openChapterLabel(where)
+      ? t('search.openChapterLabel', { place: where })
       : price > 0
-        ? words.openLabelPriced(list, where, price)
-        : words.openLabel(list, where);
+        ? t('search.openLabelPriced', { list, place: where, price })
+        : t('search.openLabel', { list, place: where });
   const shown =
-    list === null ? words.openChapter : price > 0 ? words.openPriced(price) : words.open;
+    list === null
+      ? t('search.openChapter')
+      : price > 0
+        ? t('search.openPriced', { price })
+        : t('search.open');
   return (
     <View style={styles.place}>
       <Text style={styles.placeText} numberOfLines={2} {...languageProps(where)}>
@@ -161,6 +162,7 @@ function useWarmUpCard(record: McqRecord | undefined): ReactNode {
  * pupil reads them; each result names its subject and chapter and opens there.
  */
 export function SearchScreen() {
+  const { t } = useT();
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -237,7 +239,7 @@ export function SearchScreen() {
   const runSearch = () => {
     const needle = searchNeedle(query);
     if (needle === null) {
-      ShowFlashMessage(EMPTY_QUERY_MESSAGE);
+      ShowFlashMessage(translate('search.emptyQuery'));
       return;
     }
     dropPending();
@@ -265,14 +267,14 @@ export function SearchScreen() {
           autoPlay
           loop
           style={{ width: Math.max(width - 50, 100), height: areaHeight }}
-          accessibilityLabel={words.waiting}
+          accessibilityLabel={t('search.waiting')}
         />
       </View>
     );
   } else if (mcqResults.length === 0 && noteResults.length === 0) {
     results = (
       <View style={[styles.centred, { height: areaHeight }]}>
-        <Text style={styles.noResults}>{NO_RESULTS_MESSAGE}</Text>
+        <Text style={styles.noResults}>{t('search.noResults')}</Text>
       </View>
     );
   } else {
@@ -307,9 +309,9 @@ export function SearchScreen() {
           value={query}
           onChangeText={onChangeText}
           onSubmitEditing={runSearch}
-          placeholder={words.placeholder}
+          placeholder={t('search.placeholder')}
           placeholderTextColor={colors.main}
-          accessibilityLabel={words.fieldLabel}
+          accessibilityLabel={t('search.fieldLabel')}
           returnKeyType="search"
           autoCorrect={false}
         />
@@ -317,7 +319,7 @@ export function SearchScreen() {
           <Pressable
             onPress={onClear}
             accessibilityRole="button"
-            accessibilityLabel={words.clear}
+            accessibilityLabel={t('search.clear')}
             hitSlop={8}
           >
             <FontAwesome name="times-circle" size={20} color="gray" />
@@ -325,7 +327,7 @@ export function SearchScreen() {
         ) : null}
       </View>
       <Pressable style={styles.button} onPress={runSearch} accessibilityRole="button">
-        <Text style={styles.buttonText}>{words.button}</Text>
+        <Text style={styles.buttonText}>{t('search.button')}</Text>
       </Pressable>
       <ScrollView
         style={styles.results}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DescriptiveRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
@@ -13,12 +14,13 @@ export interface ShowSolutionProps {
 
 /** A card's explanation over the screen; a tap beside it closes it. */
 export function ShowSolution({ question, visible, setSolutionStatus }: ShowSolutionProps) {
+  const { t } = useT();
   const { height } = useWindowDimensions();
   return (
     <Overlay
       visible={visible}
       onDismiss={() => setSolutionStatus(false)}
-      dismissLabel="Close explanation"
+      dismissLabel={t('study.notes.closeExplanation')}
     >
       {visible ? (
         <View style={[styles.box, { maxHeight: height * 0.95 }]}>

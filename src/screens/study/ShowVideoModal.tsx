@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DescriptiveRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Overlay } from '@/ui/Overlay';
 
@@ -29,11 +30,16 @@ const BORDER = 1;
  * cover again until the player is ready (the player is made anew each time).
  */
 export function ShowVideoModal({ visible, setModalStatus, currentQuestion }: ShowVideoModalProps) {
+  const { t } = useT();
   const { width } = useWindowDimensions();
   const videoId = videoOfNote(currentQuestion);
   const inner = Math.floor(width * 0.95) - 2 * BORDER;
   return (
-    <Overlay visible={visible} onDismiss={() => setModalStatus(false)} dismissLabel="Close video">
+    <Overlay
+      visible={visible}
+      onDismiss={() => setModalStatus(false)}
+      dismissLabel={t('study.video.close')}
+    >
       {visible ? (
         <View style={[styles.box, { width: inner + 2 * BORDER }]}>
           {videoId ? (

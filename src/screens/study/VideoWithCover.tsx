@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { translate, useT } from '@/i18n';
 import { YoutubePlayer } from '@/platform/youtube';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
-
-/** What a pupil is told when a video cannot be played. */
-export const VIDEO_ERROR_MESSAGE = 'Video not available';
 
 export interface VideoWithCoverProps {
   videoId: string;
@@ -22,6 +20,7 @@ export interface VideoWithCoverProps {
  * the cover stays if the player never got ready.
  */
 export function VideoWithCover({ videoId, width, height, coverHeight }: VideoWithCoverProps) {
+  const { t } = useT();
   const [ready, setReady] = useState(false);
   return (
     <View style={{ width, height }}>
@@ -33,13 +32,13 @@ export function VideoWithCover({ videoId, width, height, coverHeight }: VideoWit
         onFullScreenChange={() => setReady(true)}
         onError={(reason) => {
           console.log(`Video ${videoId}: ${reason}`);
-          ShowFlashMessage(VIDEO_ERROR_MESSAGE);
+          ShowFlashMessage(translate('study.video.notAvailable'));
         }}
       />
       {ready ? null : (
         <View
           style={[styles.cover, { width, height: coverHeight }]}
-          accessibilityLabel="Loading video"
+          accessibilityLabel={t('study.video.loading')}
           testID="video-cover"
         >
           <ActivityIndicator color="black" />

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCatalogue, replaceCatalogue } from '@/content/catalogue';
+import { i18n } from '@/i18n';
 import { setTopic, setType } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { fixtureCatalogue, SUBJECT_ENGLISH, TOPIC_B } from '@/testing/fixtureCatalogue';
@@ -75,5 +76,20 @@ describe('books screen', () => {
     fireEvent.press(within(screen.getAllByTestId('book-block')[0]).getByLabelText('Open book'));
     expect(screen.getAllByTestId('native-pdf')).toHaveLength(3);
     expect(screen.queryByText('ADVERTISEMENT')).toBeNull();
+  });
+
+  it('names its buttons in Bengali', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    try {
+      open(false);
+      await screen.findByText('Articles');
+      fireEvent.press(
+        within(screen.getAllByTestId('book-block')[0]).getByLabelText('বইটি বড় করে দেখো'),
+      );
+      fireEvent.press(screen.getByLabelText('বই বন্ধ করো'));
+      expect(screen.queryByLabelText('বই বন্ধ করো')).toBeNull();
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
   });
 });

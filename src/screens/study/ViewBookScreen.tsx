@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { standaloneHeaderLeft } from '@/navigation/BackControl';
 import { useAppSelector } from '@/store/hooks';
 import { getAllQuestions } from '@/store/queries';
@@ -16,6 +17,7 @@ import { ShowBookComponent } from './ShowBookComponent';
 /** The current topic's books, oldest first, each paged in place and opened full size. */
 export function ViewBookScreen() {
   const navigation = useNavigation();
+  const { t } = useT();
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const books = useAppSelector(getAllQuestions).BOOKS;
   const [current, setCurrent] = useState<BookRecord | null>(null);
@@ -40,7 +42,7 @@ export function ViewBookScreen() {
               {present(book.L) ? (
                 <CardButton
                   iconName="eye"
-                  accessibilityLabel="Open book"
+                  accessibilityLabel={t('study.book.open')}
                   onPress={() => {
                     setCurrent(book);
                     setShown(true);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { requests } from '@/../__mocks__/react-native-blob-util';
 import { getCatalogue, replaceCatalogue } from '@/content/catalogue';
 import type { WorksheetRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import { setTopic, setType } from '@/store/slices/grammarSlice';
 import { fixtureCatalogue, SUBJECT_ENGLISH, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { renderApp } from '@/testing/renderApp';
@@ -157,5 +159,36 @@ describe('worksheets screen', () => {
       'The file saved to /storage/Download/Articles_Worksheet_1.png',
     );
     log.mockRestore();
+  });
+
+  describe('in Bengali', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+      act(() => void i18n.changeLanguage('en'));
+    });
+
+    it('names the buttons in Bengali, and a picture that cannot be loaded says so', async () => {
+      // The pictures of the tests above still wait for their sizes from the stand-in loader.
+      jest.clearAllTimers();
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation((_uri, _ok, fail) => fail?.(new Error('offline')));
+      act(() => void i18n.changeLanguage('bn'));
+      renderApp({
+        route: 'WORKSHEETS',
+        actions: [setType({ type: SUBJECT_ENGLISH }), setTopic({ topic: TOPIC_B })],
+      });
+      const [picture, pdf] = await screen.findAllByTestId('worksheet-card');
+      expect(labels(pdf)).toEqual(['সমাধান দেখো', 'ওয়ার্কশিট ডাউনলোড করো', 'ওয়ার্কশিট বড় করে দেখো']);
+      // The picture's size is asked for after the first drawing.
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(within(picture).getByText('ইন্টারনেট সংযোগ নেই')).toBeTruthy();
+      fireEvent.press(within(pdf).getByLabelText('সমাধান দেখো'));
+      fireEvent.press(screen.getByLabelText('সমাধান বন্ধ করো'));
+      fireEvent.press(within(pdf).getByLabelText('ওয়ার্কশিট বড় করে দেখো'));
+      expect(screen.getByLabelText('নথি বন্ধ করো')).toBeTruthy();
+    });
   });
 });

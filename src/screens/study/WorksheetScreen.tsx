@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WorksheetRecord } from '@/content/types';
+import { useT, type MessageKey } from '@/i18n';
 import { downloadFile } from '@/platform/download';
 import { NativeHtmlProvider } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
@@ -24,10 +25,10 @@ import {
 
 const EMPTY: WorksheetRecord[] = [];
 
-const LABELS: Record<WorksheetButton, string> = {
-  lightbulb: 'Show solution',
-  download: 'Download worksheet',
-  eye: 'Open worksheet',
+const LABELS: Record<WorksheetButton, MessageKey> = {
+  lightbulb: 'study.worksheet.showSolution',
+  download: 'study.worksheet.download',
+  eye: 'study.worksheet.open',
 };
 
 const ICONS = { lightbulb: 'lightbulb-o', download: 'download', eye: 'eye' } as const;
@@ -46,6 +47,7 @@ function download(address: string, fileName: string) {
 
 /** The current topic's worksheets: each shown in place, opened full size, saved to the device. */
 export function WorksheetScreen() {
+  const { t } = useT();
   const records = useAppSelector(getAllQuestions).Images ?? EMPTY;
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const [current, setCurrent] = useState<WorksheetRecord | null>(null);
@@ -86,7 +88,7 @@ export function WorksheetScreen() {
                   <CardButton
                     key={button}
                     iconName={ICONS[button]}
-                    accessibilityLabel={LABELS[button]}
+                    accessibilityLabel={t(LABELS[button])}
                     onPress={() => press(button, record, index + 1)}
                   />
                 ))}

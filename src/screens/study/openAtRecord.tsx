@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { texts } from '@/i18n';
+import { useT } from '@/i18n';
 
 /** How long the record a list was opened at stays marked. */
 export const MARK_MS = 3000;
@@ -159,6 +159,7 @@ export function OpeningList({ style, children }: OpeningListProps) {
  */
 export function OpenedRecord({ cd, children }: { cd: string; children: ReactNode }) {
   const { target, marked, setTargetView, place } = useContext(OpeningContext);
+  const { t } = useT();
   if (target === undefined || target !== cd) return children;
   return (
     <View
@@ -166,7 +167,7 @@ export function OpenedRecord({ cd, children }: { cd: string; children: ReactNode
       onLayout={place}
       collapsable={false}
       testID="opened-record"
-      accessibilityHint={marked ? texts.search.openedHere : undefined}
+      accessibilityHint={marked ? t('search.openedHere') : undefined}
     >
       {children}
       {marked ? <View testID="opened-record-mark" style={styles.mark} /> : null}

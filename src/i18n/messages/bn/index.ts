@@ -7,6 +7,8 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { search } from './search';
+import { study } from './study';
 
 export const bn: Catalogue<EnglishMessages> = {
   authoring,
@@ -15,4 +17,6 @@ export const bn: Catalogue<EnglishMessages> = {
   medium,
   navigation,
   practice,
+  search,
+  study,
 };

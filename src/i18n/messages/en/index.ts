@@ -5,7 +5,9 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { search } from './search';
+import { study } from './study';
 
-export const en = { authoring, board, coins, medium, navigation, practice } as const;
+export const en = { authoring, board, coins, medium, navigation, practice, search, study } as const;
 
 export type EnglishMessages = typeof en;
