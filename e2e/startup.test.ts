@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { card, openApp, screenshot, sharedBrowser } from './browser';
 
@@ -22,6 +22,20 @@ function scriptHeldBack(script = /\/AppFrame-[0-9a-f]+\.js$/) {
 
 /** The first view's own script, held back: the page shows only what it was built with. */
 const firstViewHeldBack = () => scriptHeldBack(/\/index-[0-9a-f]+\.js$/);
+
+/** The page's drawing of the first view in the language it shows (it holds one in each). */
+const predrawnShown = (page: Page) =>
+  page.locator('[data-kestrova-predrawn] [data-kestrova-language]:visible');
+
+/** A card in Bengali: its number in Bengali digits, then its title. */
+function bengaliCard(page: Page | Locator, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^[০-৯]+ ${escaped}(?!\\w)`) });
+}
+
+/** A saved state in which the pupil chose `language`. */
+const savedChoice = (language: 'en' | 'bn') =>
+  JSON.stringify({ preferences: JSON.stringify({ language }) });
 
 test('a cold start draws the Kestrova header and the subjects without a splash: the saved state is read at once', async () => {
   const { page, errors, context } = await openApp(browser(), {
@@ -140,7 +154,7 @@ test('the page itself shows the subjects before any script has run, and a subjec
       await app.hold(ctx);
     },
   });
-  const predrawn = page.locator('[data-kestrova-predrawn]');
+  const predrawn = predrawnShown(page);
   const chapter = 'Quadratic Equations in One Variable';
   await card(predrawn.page(), 'Mathematics').waitFor();
   expect(await predrawn.getByRole('heading', { name: 'Kestrova' }).isVisible()).toBe(true);
@@ -178,6 +192,84 @@ test('the page itself shows the subjects before any script has run, and a subjec
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a Bengali browser sees the first view in Bengali before any of the app’s scripts has run, and the app goes on in Bengali', async () => {
+  const app = scriptHeldBack();
+  const firstViewScript = firstViewHeldBack();
+  const { page, errors, context } = await openApp(browser(), {
+    locale: 'bn-IN',
+    untilAppStarted: false,
+    until: 'commit',
+    before: async (ctx) => {
+      await firstViewScript.hold(ctx);
+      await app.hold(ctx);
+    },
+  });
+  const predrawn = predrawnShown(page);
+  const chapter = 'Quadratic Equations in One Variable';
+  await predrawn.getByRole('button', { name: 'আরও বিকল্প' }).waitFor();
+  await bengaliCard(predrawn, 'Mathematics').waitFor();
+  expect(await predrawn.getAttribute('lang')).toBe('bn');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
+  // The English drawing is in the page, but neither seen nor read out.
+  expect(await page.getByRole('button', { name: 'More options' }).count()).toBe(0);
+  expect(await card(page, 'Mathematics').count()).toBe(0);
+  await screenshot(page, 'home-predrawn-bn');
+
+  // The chapters as the build drew them in Bengali, before any script of the app.
+  await bengaliCard(page, 'Mathematics').click();
+  await predrawn.getByRole('button', { name: 'Kestrova, ফিরে যাও' }).waitFor();
+  await bengaliCard(predrawn, chapter).waitFor();
+  await screenshot(page, 'chapters-predrawn-bn');
+
+  // The first view's script draws the same, in Bengali.
+  firstViewScript.release();
+  const firstView = page.getByTestId('first-view');
+  await page.waitForFunction(() => !document.querySelector('[data-kestrova-predrawn]'));
+  await firstView.getByRole('button', { name: 'Kestrova, ফিরে যাও' }).waitFor();
+  await bengaliCard(firstView, chapter).waitFor();
+  await page.goBack({ waitUntil: 'commit' });
+  await firstView.getByRole('button', { name: 'আরও বিকল্প' }).waitFor();
+
+  // The app takes over in Bengali.
+  app.release();
+  await firstView.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'আরও বিকল্প' }).waitFor();
+  await bengaliCard(page, 'Mathematics').waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each<[string, string, 'en' | 'bn', string]>([
+  ['English chosen in a Bengali browser', 'bn-IN', 'en', 'More options'],
+  ['Bengali chosen in an English browser', 'en-US', 'bn', 'আরও বিকল্প'],
+])(
+  '%s: the page shows its drawing in the language chosen',
+  async (_name, locale, chosen, optionsLabel) => {
+    const firstViewScript = firstViewHeldBack();
+    const { page, errors, context } = await openApp(browser(), {
+      locale,
+      untilAppStarted: false,
+      until: 'commit',
+      before: async (ctx) => {
+        await ctx.addInitScript(
+          (saved) => window.localStorage.setItem('class10', saved),
+          savedChoice(chosen),
+        );
+        await firstViewScript.hold(ctx);
+      },
+    });
+    const predrawn = predrawnShown(page);
+    await predrawn.getByRole('button', { name: optionsLabel }).waitFor();
+    expect(await predrawn.getAttribute('lang')).toBe(chosen);
+    firstViewScript.release();
+    await page.waitForFunction(() => !document.querySelector('[data-kestrova-predrawn]'));
+    await page.getByTestId('first-view').getByRole('button', { name: optionsLabel }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
 
 test('a start at another address does not show the page’s drawing of the home screen', async () => {
   const firstView = firstViewHeldBack();

@@ -9,17 +9,28 @@ const PAGE =
   '<script src="/app.js" defer></script></body></html>';
 
 const drawn: PredrawnHome = {
-  // Text that String.replace would read as patterns.
-  markup: '<div data-testid="first-view">Costs $& and $1 coins</div>',
+  markup: {
+    // Text that String.replace would read as patterns.
+    en: '<div data-testid="first-view">Costs $& and $1 coins</div>',
+    bn: '<div data-testid="first-view">১০ কয়েন</div>',
+  },
   chapters: {
-    '3': '<div data-testid="first-view">Simple Interest</div>',
-    '12': '<div>Poems</div>',
+    '3': { en: '<div>1 Simple Interest</div>', bn: '<div>১ Simple Interest</div>' },
+    '12': { en: '<div>1 Poems</div>', bn: '<div>১ Poems</div>' },
   },
   styleSheet: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
   pageStyle: '#root { margin: 0 auto; }',
-  earlyScript: 'function keep(win, options, nameOf) {}',
+  earlyScript: 'function keep(win, options, nameOf, languageOf, ofTag) {}',
   controlName: 'function name(element) { return null; }',
+  pageLanguage: 'function language(win, key, ofTag) { return "en"; }',
+  languageOfTag: 'function ofTag(tag) { return "en"; }',
+  storageKey: 'class10',
 };
+
+/** Each language's drawing, marked with its language, English first. */
+const inEach = ({ en, bn }: { en: string; bn: string }) =>
+  `<div data-kestrova-language="en" lang="en">${en}</div>` +
+  `<div data-kestrova-language="bn" lang="bn">${bn}</div>`;
 
 let dist: string;
 beforeEach(() => {
@@ -28,11 +39,10 @@ beforeEach(() => {
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 describe('the home screen drawn into the page', () => {
-  it('puts the markup in the root, the styles and the early script in the head', () => {
+  it('puts the markup in each language in the root, the styles and the early script in the head', () => {
     const html = writePredrawnHome(dist, PAGE, drawn);
     expect(html).toContain(
-      '<div id="root"><div data-kestrova-predrawn="">' +
-        '<div data-testid="first-view">Costs $& and $1 coins</div></div></div>',
+      `<div id="root"><div data-kestrova-predrawn="">${inEach(drawn.markup)}</div></div>`,
     );
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(drawn.styleSheet);
@@ -46,7 +56,7 @@ describe('the home screen drawn into the page', () => {
     expect(tag).not.toBeNull();
     const script = readFileSync(join(dist, '_expo', 'static', 'js', 'web', tag![1]), 'utf8');
     expect(script).toMatch(
-      /^\(function keep\(win, options, nameOf\) \{\}\)\(window, \{.*"homePaths":\["\/",""\].*\}, function name/,
+      /^\(function keep\(win, options, nameOf, languageOf, ofTag\) \{\}\)\(window, \{.*"homePaths":\["\/",""\].*"storageKey":"class10".*\}, function name\(element\) .*, function language\(win, key, ofTag\) .*, function ofTag\(tag\) .*\);$/m,
     );
   });
 
@@ -56,7 +66,7 @@ describe('the home screen drawn into the page', () => {
     const script = readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8');
     const prefix = /"chaptersPrefix":"(\/first-view\/[0-9a-f]{16}\/)"/.exec(script)![1];
     for (const [id, markup] of Object.entries(drawn.chapters)) {
-      expect(readFileSync(join(dist, `${prefix}${id}.html`), 'utf8')).toBe(markup);
+      expect(readFileSync(join(dist, `${prefix}${id}.html`), 'utf8')).toBe(inEach(markup));
     }
   });
 

@@ -12,7 +12,9 @@ import { createContext, runInContext } from 'node:vm';
 
 import { HOME_PATHS } from '../src/app/firstView';
 import {
+  BENGALI_CLASS,
   CHAPTERS_ENTRY,
+  DRAWN_LANGUAGE_ATTRIBUTE,
   EARLY_PRESS_KEY,
   NOT_HOME_CLASS,
   PREDRAWN_ATTRIBUTE,
@@ -20,22 +22,33 @@ import {
 } from '../src/app/earlyPress';
 import { PAGE_STYLE_ID } from '../src/app/pageStyle';
 import { CATALOGUE_INDEX_ID } from '../src/content/catalogueIndexId';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from '../src/i18n/languages';
 import { SUBJECT_CONTROL_PATTERN } from '../src/screens/browse/subjectControl';
 import { EXPO_OFFLINE_ENV } from './expoEnv';
+
+/** A drawing of the first view in each interface language. */
+export type InEachLanguage = Record<InterfaceLanguage, string>;
 
 /** What the predrawing bundle hands back. */
 export interface PredrawnHome {
   /** The first view's markup, as react-native-web renders it. */
-  markup: string;
+  markup: InEachLanguage;
   /** The first view with each subject's chapters open, by subject id. */
-  chapters: Record<string, string>;
+  chapters: Record<string, InEachLanguage>;
   /** react-native-web's style element, with the rules the markup uses. */
   styleSheet: string;
   /** The page's own style (src/app/pageStyle.ts). */
   pageStyle: string;
-  /** The source of the page's early script's function, and of the naming of controls it uses. */
+  /**
+   * The source of the page's early script's function, and of what it uses: the naming of
+   * controls, the page's language and the language of a device's tag.
+   */
   earlyScript: string;
   controlName: string;
+  pageLanguage: string;
+  languageOfTag: string;
+  /** Where the app keeps its saved state (the pupil's language is read from it). */
+  storageKey: string;
 }
 
 const root = join(__dirname, '..');
@@ -58,9 +71,19 @@ const isTextRecord = (value: unknown, keys?: readonly string[]): boolean =>
     (key) => typeof (value as Record<string, unknown>)[key] === 'string',
   );
 
-const isPredrawn = (value: unknown): value is PredrawnHome =>
-  isTextRecord(value, ['markup', 'styleSheet', 'pageStyle', 'earlyScript', 'controlName']) &&
-  isTextRecord((value as { chapters?: unknown }).chapters);
+const inEachLanguage = (value: unknown): boolean => isTextRecord(value, INTERFACE_LANGUAGES);
+
+const isPredrawn = (value: unknown): value is PredrawnHome => {
+  const texts = ['styleSheet', 'pageStyle', 'earlyScript', 'controlName', 'pageLanguage'];
+  if (!isTextRecord(value, [...texts, 'languageOfTag', 'storageKey'])) return false;
+  const { markup, chapters } = value as { markup?: unknown; chapters?: unknown };
+  return (
+    inEachLanguage(markup) &&
+    typeof chapters === 'object' &&
+    chapters !== null &&
+    Object.values(chapters).every(inEachLanguage)
+  );
+};
 
 /**
  * Draws the first view over the catalogue index `indexJson` (the text the page carries), with
@@ -118,7 +141,10 @@ export function predrawHome(
     createContext(context);
     runInContext(readFileSync(bundle, 'utf8'), context, { filename: ENTRY });
     const drawn = context.kestrovaPredrawn;
-    if (!isPredrawn(drawn) || !drawn.markup.includes('first-view')) {
+    if (
+      !isPredrawn(drawn) ||
+      !INTERFACE_LANGUAGES.every((l) => drawn.markup[l].includes('first-view'))
+    ) {
       throw new Error(`${ENTRY} drew no first view`);
     }
     return drawn;
@@ -127,18 +153,38 @@ export function predrawHome(
   }
 }
 
-/** The early script's text: its function called with the page's names. */
-export function earlyScriptText(fn: string, nameOf: string, chaptersPrefix: string): string {
+/** The early script's text: its function called with the page's names and its helpers. */
+export function earlyScriptText(
+  drawn: Pick<
+    PredrawnHome,
+    'earlyScript' | 'controlName' | 'pageLanguage' | 'languageOfTag' | 'storageKey'
+  >,
+  chaptersPrefix: string,
+): string {
   const options: EarlyPressOptions = {
     homePaths: HOME_PATHS,
     predrawnAttribute: PREDRAWN_ATTRIBUTE,
     notHomeClass: NOT_HOME_CLASS,
+    bengaliClass: BENGALI_CLASS,
+    storageKey: drawn.storageKey,
     key: EARLY_PRESS_KEY,
     subjectPattern: SUBJECT_CONTROL_PATTERN,
     chaptersPrefix,
     chaptersEntry: CHAPTERS_ENTRY,
   };
-  return `(${fn})(window, ${JSON.stringify(options)}, ${nameOf});\n`;
+  const helpers = [drawn.controlName, drawn.pageLanguage, drawn.languageOfTag].join(', ');
+  return `(${drawn.earlyScript})(window, ${JSON.stringify(options)}, ${helpers});\n`;
+}
+
+/**
+ * The first view in each language, side by side: the early script shows the pupil's, before the
+ * page is first drawn (English, should no script run).
+ */
+function bothLanguages(drawings: InEachLanguage): string {
+  return INTERFACE_LANGUAGES.map(
+    (language) =>
+      `<div ${DRAWN_LANGUAGE_ATTRIBUTE}="${language}" lang="${language}">${drawings[language]}</div>`,
+  ).join('');
 }
 
 /**
@@ -150,19 +196,22 @@ export function writePredrawnHome(dist: string, html: string, drawn: PredrawnHom
   // Each subject's chapters in a file of its own, in a folder named by all their content.
   const digest = createHash('sha256');
   const ids = Object.keys(drawn.chapters).sort();
-  for (const id of ids) digest.update(id).update('\0').update(drawn.chapters[id]).update('\0');
+  const chapters = new Map(ids.map((id) => [id, bothLanguages(drawn.chapters[id])]));
+  for (const [id, markup] of chapters) digest.update(id).update('\0').update(markup).update('\0');
   const folder = `${CHAPTERS_FOLDER}/${digest.digest('hex').slice(0, 16)}`;
   mkdirSync(join(dist, folder), { recursive: true });
-  for (const id of ids) writeFileSync(join(dist, folder, `${id}.html`), drawn.chapters[id]);
+  for (const [id, markup] of chapters) writeFileSync(join(dist, folder, `${id}.html`), markup);
 
-  const script = earlyScriptText(drawn.earlyScript, drawn.controlName, `/${folder}/`);
+  const script = earlyScriptText(drawn, `/${folder}/`);
   const name = `early-press-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
   mkdirSync(join(dist, SCRIPT_FOLDER), { recursive: true });
   writeFileSync(join(dist, SCRIPT_FOLDER, name), script);
 
   const predrawnStyle =
-    `[${PREDRAWN_ATTRIBUTE}] { display: flex; flex: 1; }\n` +
-    `.${NOT_HOME_CLASS} [${PREDRAWN_ATTRIBUTE}] { display: none; }`;
+    `[${PREDRAWN_ATTRIBUTE}], [${DRAWN_LANGUAGE_ATTRIBUTE}] { display: flex; flex: 1; }\n` +
+    `.${NOT_HOME_CLASS} [${PREDRAWN_ATTRIBUTE}],\n` +
+    `html:not(.${BENGALI_CLASS}) [${DRAWN_LANGUAGE_ATTRIBUTE}="bn"],\n` +
+    `.${BENGALI_CLASS} [${DRAWN_LANGUAGE_ATTRIBUTE}="en"] { display: none; }`;
   const head =
     `<style id="${PAGE_STYLE_ID}">${drawn.pageStyle}\n${predrawnStyle}</style>` +
     drawn.styleSheet +
@@ -174,6 +223,7 @@ export function writePredrawnHome(dist: string, html: string, drawn: PredrawnHom
     .replace('</head>', () => `${head}</head>`)
     .replace(
       rootTag,
-      () => `<div id="root"><div ${PREDRAWN_ATTRIBUTE}="">${drawn.markup}</div></div>`,
+      () =>
+        `<div id="root"><div ${PREDRAWN_ATTRIBUTE}="">${bothLanguages(drawn.markup)}</div></div>`,
     );
 }

@@ -5,16 +5,27 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
-import { controlName, keepEarlyPresses } from '../../src/app/earlyPress';
+import { controlName, keepEarlyPresses, pageLanguage } from '../../src/app/earlyPress';
 import { FirstView } from '../../src/app/FirstView';
 import { pageStyle } from '../../src/app/pageStyle';
 import { getSubjects } from '../../src/content/catalogue';
 import type { Subject } from '../../src/content/types';
+import {
+  INTERFACE_LANGUAGES,
+  languageOfTag,
+  type InterfaceLanguage,
+} from '../../src/i18n/languages';
+import { STORAGE_KEY } from '../../src/store/persistStorage';
 
 import type { PredrawnHome } from '../predrawHome';
 
-function Home({ subject }: { subject?: Subject }) {
-  return <FirstView onPress={() => undefined} initialSubject={subject} />;
+interface HomeProps {
+  subject?: Subject;
+  language: InterfaceLanguage;
+}
+
+function Home({ subject, language }: HomeProps) {
+  return <FirstView onPress={() => undefined} initialSubject={subject} language={language} />;
 }
 
 /** react-native-web's registry, which also renders an application for a server. */
@@ -27,13 +38,19 @@ interface WebAppRegistry {
 
 AppRegistry.registerComponent('home', () => Home);
 const registry = AppRegistry as unknown as WebAppRegistry;
-const draw = (subject?: Subject) =>
-  renderToString(registry.getApplication('home', { initialProps: { subject } }).element);
+/** The first view in each language: the page shows the pupil's. */
+const drawInEach = (subject?: Subject) =>
+  Object.fromEntries(
+    INTERFACE_LANGUAGES.map((language) => {
+      const initialProps: HomeProps = { subject, language };
+      return [language, renderToString(registry.getApplication('home', { initialProps }).element)];
+    }),
+  ) as Record<InterfaceLanguage, string>;
 
-const markup = draw();
+const markup = drawInEach();
 // Each subject's chapters, as the first view shows them once the subject is pressed.
-const chapters: Record<string, string> = {};
-for (const subject of getSubjects()) chapters[String(subject.id)] = draw(subject);
+const chapters: Record<string, Record<InterfaceLanguage, string>> = {};
+for (const subject of getSubjects()) chapters[String(subject.id)] = drawInEach(subject);
 
 const drawn: PredrawnHome = {
   markup,
@@ -43,5 +60,8 @@ const drawn: PredrawnHome = {
   pageStyle: pageStyle(),
   earlyScript: String(keepEarlyPresses),
   controlName: String(controlName),
+  pageLanguage: String(pageLanguage),
+  languageOfTag: String(languageOfTag),
+  storageKey: STORAGE_KEY,
 };
 (globalThis as { kestrovaPredrawn?: PredrawnHome }).kestrovaPredrawn = drawn;

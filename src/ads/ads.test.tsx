@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { i18n } from '@/i18n';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { adNetwork } from '@/testing/fakeMobileAds';
 import { renderWithStore } from '@/testing/renderApp';
@@ -33,6 +34,14 @@ describe('banners', () => {
     const banner = screen.getByTestId('sdk-banner');
     expect(banner.props.size).toBe('MEDIUM_RECTANGLE');
     expect(banner.props.requestOptions).toEqual({});
+  });
+
+  test('the medium rectangle’s label follows the language', () => {
+    renderWithStore(<BannerAdBigComponent />, { actions: [online] });
+    act(() => void i18n.changeLanguage('bn'));
+    expect(screen.getByText('বিজ্ঞাপন')).toBeTruthy();
+    act(() => void i18n.changeLanguage('en'));
+    expect(screen.getByText('ADVERTISEMENT')).toBeTruthy();
   });
 
   test.each([

@@ -10,17 +10,19 @@ import {
   type ComponentType,
 } from 'react';
 
+// Not `@/i18n`: the translator arrives with the app.
+import { languageOfTag } from '@/i18n/languages';
 import { lazyModule } from '@/platform/lazyModule';
+import { STORAGE_KEY } from '@/store/persistStorage';
+import { earlyTexts } from '@/ui/earlyTexts';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
-import { controlName } from './earlyPress';
+import { controlName, pageLanguage } from './earlyPress';
 import { FirstView, firstViewSettled, pressDrawn, type FirstViewProps } from './FirstView';
 import { opensOnHome } from './firstView';
 import { settings } from './settings';
 import { loadSharedScriptFirst } from './sharedScript';
-
-export const APP_FAILED_TEXT = 'Kestrova could not be loaded.';
 
 loadSharedScriptFirst(pressDrawn);
 
@@ -73,6 +75,7 @@ function LeavingFirstView(props: FirstViewProps) {
 export default function App() {
   const [AppFrame, setAppFrame] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
+  const [language] = useState(() => pageLanguage(window, STORAGE_KEY, languageOfTag));
   const load = useCallback(() => {
     setFailed(false);
     frame.load().then(
@@ -86,6 +89,10 @@ export default function App() {
 
   if (AppFrame) return <AppFrame />;
   if (startsOnHome) return <LeavingFirstView onPress={load} />;
-  if (failed) return <LoadFailed title={APP_FAILED_TEXT} onRetry={load} />;
-  return <Loading />;
+  if (failed) {
+    return (
+      <LoadFailed title={earlyTexts(language).app.failed} onRetry={load} language={language} />
+    );
+  }
+  return <Loading language={language} />;
 }

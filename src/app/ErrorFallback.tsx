@@ -4,20 +4,27 @@ import type { FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeError, recordCrash } from '@/cloud/crashRecord';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 /** The crash screen: records the error in the cloud and offers a fresh start. */
 export function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  const { t } = useT();
   useEffect(() => {
     void recordCrash(describeError(error));
   }, [error]);
 
   return (
     <View style={styles.container}>
-      <FontAwesome name="warning" size={64} color={colors.secondary} accessibilityLabel="Warning" />
-      <Text style={styles.title}>Oh no! Something went wrong</Text>
+      <FontAwesome
+        name="warning"
+        size={64}
+        color={colors.secondary}
+        accessibilityLabel={t('app.crashIcon')}
+      />
+      <Text style={styles.title}>{t('app.crashTitle')}</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={resetErrorBoundary}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{t('app.crashRetry')}</Text>
       </Pressable>
     </View>
   );

@@ -5,7 +5,9 @@ import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-
 import { getCatalogue, getKnownTopics, getSubjects, loadCatalogue } from '@/content/catalogue';
 import { sortSubjects, topicsOfSubject } from '@/content/ordering';
 import type { Subject, Topic } from '@/content/types';
-import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogueStatus';
+import { useCatalogueStatus } from '@/content/useCatalogueStatus';
+// Not `@/i18n`: the translator arrives with the app, after this view.
+import { languageOfTag, type InterfaceLanguage } from '@/i18n/languages';
 import { ChaptersView } from '@/screens/browse/ChaptersView';
 import { leaveHomeIntent, moveHomeIntent, type HomeIntent } from '@/screens/browse/homeIntent';
 import { HomeView } from '@/screens/browse/HomeView';
@@ -13,12 +15,14 @@ import { subjectOfControl } from '@/screens/browse/subjectControl';
 import { STORAGE_KEY } from '@/store/persistStorage';
 import { readSavedStateNow } from '@/store/savedStateNow';
 import { colors } from '@/ui/colors';
+import { earlyTexts, fillIn } from '@/ui/earlyTexts';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 import { afterNextFrame } from './afterNextFrame';
 import {
   CHAPTERS_ENTRY,
   isChaptersEntry,
+  pageLanguage,
   peekEarlyPress,
   replayEarlyPress,
   takeEarlyPress,
@@ -112,17 +116,22 @@ export interface FirstViewProps {
   onPress: () => void;
   /** The subject whose chapters are open at first (the build draws each subject's). */
   initialSubject?: Subject;
+  /** The interface's language (the build draws each); the page's own at start when not given. */
+  language?: InterfaceLanguage;
 }
+
+/** The app's name, the home screen's title in every language. */
+const APP_TITLE = 'Kestrova';
 
 interface HeaderProps {
   title: string;
   background: string;
-  /** The back control, as the navigator labels it. */
-  onBack?: () => void;
+  /** The back control, named as the navigator names it. */
+  back?: { label: string; onPress: () => void };
 }
 
 /** A header as the navigator draws it. */
-function Header({ title, background, onBack }: HeaderProps) {
+function Header({ title, background, back }: HeaderProps) {
   const dark = useColorScheme() === 'dark';
   return (
     <View style={styles.header}>
@@ -133,11 +142,11 @@ function Header({ title, background, onBack }: HeaderProps) {
           dark && styles.darkHeader,
         ]}
       />
-      {onBack ? (
+      {back ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Kestrova, back"
-          onPress={onBack}
+          accessibilityLabel={back.label}
+          onPress={back.onPress}
           style={styles.back}
         >
           <Image source={backIcon} tintColor={colors.white} style={styles.backIcon} />
@@ -147,7 +156,7 @@ function Header({ title, background, onBack }: HeaderProps) {
         role="heading"
         aria-level={1}
         numberOfLines={1}
-        style={[styles.title, onBack ? styles.titleAfterBack : null]}
+        style={[styles.title, back ? styles.titleAfterBack : null]}
       >
         {title}
       </Text>
@@ -162,9 +171,11 @@ function Header({ title, background, onBack }: HeaderProps) {
 function FirstChapters({
   subject,
   onTopic,
+  language,
 }: {
   subject: Subject;
   onTopic: (topic: Topic) => void;
+  language: InterfaceLanguage;
 }) {
   const scope = useMemo(() => ({ subject: subject.id }), [subject.id]);
   const status = useCatalogueStatus(scope);
@@ -184,13 +195,16 @@ function FirstChapters({
   if (known.length === 0 && status === 'failed') {
     return (
       <LoadFailed
-        title={catalogueFailedTitle(subject.n)}
+        title={fillIn(earlyTexts(language).navigation.subjectFailed, { subject: subject.n })}
         onRetry={() => void loadCatalogue(scope)}
+        language={language}
       />
     );
   }
-  if (!drawn) return <Loading />;
-  return <ChaptersView subjectName={subject.n} topics={topics} onTopic={onTopic} />;
+  if (!drawn) return <Loading language={language} />;
+  return (
+    <ChaptersView subjectName={subject.n} topics={topics} onTopic={onTopic} language={language} />
+  );
 }
 
 /**
@@ -200,7 +214,8 @@ function FirstChapters({
  * cards) and opens a subject's chapters itself; Back, or the header's back control,
  * closes them again. Every press is kept for the app to carry out when it takes over.
  */
-export function FirstView({ onPress, initialSubject }: FirstViewProps) {
+export function FirstView({ onPress, initialSubject, language: drawnIn }: FirstViewProps) {
+  const [language] = useState(() => drawnIn ?? pageLanguage(window, STORAGE_KEY, languageOfTag));
   const subjects = useMemo(() => sortSubjects(getSubjects()), []);
   const promotions = useMemo(() => savedPromotions(readSavedStateNow(STORAGE_KEY)), []);
   // A subject pressed on the page's drawing of this view, before it could answer, is open from
@@ -267,20 +282,25 @@ export function FirstView({ onPress, initialSubject }: FirstViewProps) {
             <Header
               title={opened.n}
               background={colors.tintColor}
-              onBack={() => window.history.back()}
+              back={{
+                label: fillIn(earlyTexts(language).navigation.backTo, { title: APP_TITLE }),
+                onPress: () => window.history.back(),
+              }}
             />
             <FirstChapters
               subject={opened}
               onTopic={(topic) => moveHomeIntent({ kind: 'subject', subject: opened, topic })}
+              language={language}
             />
           </>
         ) : (
           <>
-            <Header title="Kestrova" background={colors.secondary} />
+            <Header title={APP_TITLE} background={colors.secondary} />
             <HomeView
               subjects={subjects}
               promotions={promotions}
               trophyShown={false}
+              language={language}
               onSubject={openSubject}
               onPromotion={(record) => press({ kind: 'promotion', record })}
               onOptions={() => press({ kind: 'options' })}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { setCloud } from '@/platform/cloud';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
+import { setLanguage } from '@/store/slices/preferencesSlice';
 import { createAppStore } from '@/store/store';
 
 import { MainApp } from './MainApp';
@@ -36,7 +38,10 @@ beforeEach(() => {
   failing.now = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => void i18n.changeLanguage('en'));
+});
 
 test('a crash shows the crash screen and records its text once, however often it happens', async () => {
   failing.now = true;
@@ -54,6 +59,18 @@ test('a crash shows the crash screen and records its text once, however often it
   expect(cloud.control.doc('Errors/Errors')).toEqual({
     e: ['TypeError: cannot read the subjects'],
   });
+});
+
+test('the crash screen speaks the language the pupil chooses', async () => {
+  failing.now = true;
+  const { created } = await startApp();
+  await screen.findByText('Oh no! Something went wrong');
+  act(() => {
+    created.store.dispatch(setLanguage({ language: 'bn' }));
+  });
+  expect(screen.getByText('ওহো! কিছু একটা সমস্যা হয়েছে')).toBeTruthy();
+  expect(screen.getByText('আবার চেষ্টা করো')).toBeTruthy();
+  expect(screen.getByLabelText('সতর্কতা')).toBeTruthy();
 });
 
 test('"Try again" builds the root screen afresh with exactly one sign-in listener', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
+import { translate } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { prefetchScreens } from '@/navigation/routeScreens';
@@ -13,9 +14,6 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 import { registerAppListeners } from './registrations';
 import { takeUpdateNotice } from './serviceWorker';
 
-/** Said once, at the first start of a newer build (in the browser, when its service worker took over). */
-export const UPDATED_MESSAGE = 'Kestrova has been updated to its latest version';
-
 const AHEAD_OF: RouteName = 'Details';
 
 /** The navigator with the bottom banner under it, and the app-wide listeners. */
@@ -25,7 +23,9 @@ export function RootScreen() {
 
   useEffect(() => registerAppListeners(dispatch), [dispatch]);
   useEffect(() => {
-    if (takeUpdateNotice()) ShowFlashMessage(UPDATED_MESSAGE);
+    // Said once, at the first start of a newer build (in the browser, when its service worker
+    // took over).
+    if (takeUpdateNotice()) ShowFlashMessage(translate('app.updated'));
   }, []);
   const onRouteChange = useCallback((name: string) => setRouteName(name), []);
   // In the browser, what a topic menu leads to (its screens, the fragments' renderer) is fetched

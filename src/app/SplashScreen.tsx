@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 
 /** Shown while the saved state is restored. */
 export function SplashScreen() {
+  const { t } = useT();
   return (
     <View style={styles.container} testID="splash">
       <Animation
         source={animations.splash}
         style={styles.animation}
-        accessibilityLabel="Kestrova is starting"
+        accessibilityLabel={t('app.starting')}
       />
     </View>
   );

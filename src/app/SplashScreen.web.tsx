@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 /**
@@ -8,12 +9,13 @@ import { colors } from '@/ui/colors';
  * the player or its renderer.
  */
 export function SplashScreen() {
+  const { t } = useT();
   return (
     <View
       style={styles.container}
       testID="splash"
       accessible
-      accessibilityLabel="Kestrova is starting"
+      accessibilityLabel={t('app.starting')}
     >
       <Text style={styles.name}>Kestrova</Text>
     </View>

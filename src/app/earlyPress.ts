@@ -1,14 +1,20 @@
 /**
  * A page built with the home screen's first view already drawn in it runs a small script before
  * anything else: a press on that drawing (made before the app's scripts have run) is kept, and the
- * first view carries it out when it draws. The same script hides the drawing when the page opens
- * at another address, where the app starts elsewhere.
+ * first view carries it out when it draws. The same script shows the drawing in the pupil's
+ * language (the page holds one in each) and hides it when the page opens at another address,
+ * where the app starts elsewhere.
  */
+import type { InterfaceLanguage } from '@/i18n/languages';
 
 /** Marks the drawing of the first view written into the page at build. */
 export const PREDRAWN_ATTRIBUTE = 'data-kestrova-predrawn';
 /** Set on the page's root element when the drawing is not for this address. */
 export const NOT_HOME_CLASS = 'kestrova-not-home';
+/** Marks each language's drawing of the first view in the page (its value: the language). */
+export const DRAWN_LANGUAGE_ATTRIBUTE = 'data-kestrova-language';
+/** Set on the page's root element when the pupil's language is Bengali: that drawing shows. */
+export const BENGALI_CLASS = 'kestrova-bn';
 /** Where the page keeps the press for the first view. */
 export const EARLY_PRESS_KEY = 'kestrovaEarlyPress';
 /** The history entry of a subject's chapters opened before the app arrived, so that Back closes them. */
@@ -37,6 +43,9 @@ export interface EarlyPressOptions {
   homePaths: readonly string[];
   predrawnAttribute: string;
   notHomeClass: string;
+  bengaliClass: string;
+  /** Where the saved state is kept (the persisted slices). */
+  storageKey: string;
   key: string;
   /** Matches the id of a subject's row, the subject's id its first group. */
   subjectPattern: string;
@@ -50,16 +59,54 @@ export function controlName(element: Element): string | null {
   return element.getAttribute('aria-label') ?? element.textContent;
 }
 
+/** The language of a device's language tag (`languageOfTag`). */
+export type LanguageOfTag = (tag: string | null | undefined) => InterfaceLanguage;
+
+/**
+ * The language the interface speaks at start, as the page can tell before any of the app's scripts
+ * has run: the pupil's choice in the saved state (the persisted `preferences` slice), else the
+ * browser's first language, as the app itself decides. It is also written into the page's early
+ * script as its own text, so it refers to nothing outside itself but `ofTag`.
+ */
+export function pageLanguage(
+  win: Window,
+  storageKey: string,
+  ofTag: LanguageOfTag,
+): InterfaceLanguage {
+  try {
+    const saved: unknown = JSON.parse(win.localStorage.getItem(storageKey) ?? 'null');
+    const field = (record: unknown, name: string): unknown =>
+      typeof record === 'object' && record !== null
+        ? (record as Record<string, unknown>)[name]
+        : undefined;
+    // Each slice is saved as a JSON text of its own.
+    const slice = field(saved, 'preferences');
+    const chosen = field(typeof slice === 'string' ? JSON.parse(slice) : null, 'language');
+    if (chosen === 'en' || chosen === 'bn') return chosen;
+  } catch {
+    // Unreadable: as if nothing had been chosen.
+  }
+  const { languages, language } = win.navigator;
+  return ofTag(languages && languages.length > 0 ? languages[0] : language);
+}
+
 /**
  * The page's early script. It is written into the build as its own text (`String(fn)`, called
- * with `controlName`'s), so it refers to nothing outside itself.
+ * with the texts of `controlName`, `pageLanguage` and `languageOfTag`), so it refers to nothing
+ * outside itself.
  */
 export function keepEarlyPresses(
   win: Window,
   options: EarlyPressOptions,
   nameOf: (element: Element) => string | null,
+  languageOf: typeof pageLanguage,
+  ofTag: LanguageOfTag,
 ): void {
   const doc = win.document;
+  // Before the page is first drawn: its drawing in the pupil's language is the one shown.
+  const language = languageOf(win, options.storageKey, ofTag);
+  doc.documentElement.lang = language;
+  if (language === 'bn') doc.documentElement.classList.add(options.bengaliClass);
   if (options.homePaths.indexOf(win.location.pathname) < 0) {
     doc.documentElement.classList.add(options.notHomeClass);
     return;

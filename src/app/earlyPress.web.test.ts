@@ -1,10 +1,14 @@
 /**
  * @jest-environment jsdom
  */
+import { languageOfTag } from '@/i18n/languages';
+
 import {
+  BENGALI_CLASS,
   controlName,
   keepEarlyPresses,
   NOT_HOME_CLASS,
+  pageLanguage,
   peekEarlyPress,
   replayEarlyPress,
   takeEarlyPress,
@@ -18,8 +22,18 @@ let document: Document;
 let pushed: unknown[];
 let fetched: { url: string; answer: (markup: string | null) => void }[];
 
+/** What the browser holds before the page opens: its saved state, its languages. */
+interface Browser {
+  saved?: string | null;
+  languages?: readonly string[];
+  language?: string;
+}
+
 /** The page's drawing of the first view, as the build writes it, and its early script run. */
-function page(path = '/') {
+function page(
+  path = '/',
+  { saved = null, languages = ['en-US'], language = 'en-US' }: Browser = {},
+) {
   document = window.document.implementation.createHTMLDocument();
   const events = new EventTarget();
   pushed = [];
@@ -27,6 +41,8 @@ function page(path = '/') {
   win = {
     document,
     location: { pathname: path },
+    navigator: { languages, language },
+    localStorage: { getItem: (key: string) => (key === 'class10' ? saved : null) },
     history: { pushState: (state: unknown) => pushed.push(state) },
     addEventListener: events.addEventListener.bind(events),
     removeEventListener: events.removeEventListener.bind(events),
@@ -49,10 +65,14 @@ function page(path = '/') {
       </div>
     </div></div>`;
   // As the browser runs the file the build writes: the function's own text, called.
-  new Function(
-    'window',
-    earlyScriptText(String(keepEarlyPresses), String(controlName), '/first-view/1/'),
-  )(win);
+  const drawn = {
+    earlyScript: String(keepEarlyPresses),
+    controlName: String(controlName),
+    pageLanguage: String(pageLanguage),
+    languageOfTag: String(languageOfTag),
+    storageKey: 'class10',
+  };
+  new Function('window', earlyScriptText(drawn, '/first-view/1/'))(win);
 }
 
 /** The first view as the app draws it in place of the page's drawing. */
@@ -150,6 +170,36 @@ it('hides the drawing at another address and keeps no press there', () => {
   const { view, pressed } = drawnView();
   expect(replayEarlyPress(view, win)).toBe(false);
   expect(pressed).toEqual([]);
+});
+
+/** A saved state whose `preferences` slice holds `language`. */
+const chose = (language: unknown) =>
+  JSON.stringify({ grammar: '{}', preferences: JSON.stringify({ language }) });
+
+describe("the page's language, before any of the app's scripts has run", () => {
+  it.each<[string, 'en' | 'bn', Browser]>([
+    ['a Bengali browser, nothing saved', 'bn', { languages: ['bn-IN', 'en'] }],
+    ['an English browser, nothing saved', 'en', { languages: ['en-IN', 'bn'] }],
+    ['a browser that names one language only', 'bn', { languages: [], language: 'bn-BD' }],
+    ['English chosen on a Bengali browser', 'en', { languages: ['bn'], saved: chose('en') }],
+    ['Bengali chosen on an English browser', 'bn', { saved: chose('bn') }],
+    ['no choice yet on a Bengali browser', 'bn', { languages: ['bn'], saved: chose(null) }],
+    ['a language the app does not have', 'en', { saved: chose('fr') }],
+    ['a saved state that is no JSON', 'bn', { languages: ['bn'], saved: '{"grammar":' }],
+    ['a slice that is no JSON', 'bn', { languages: ['bn'], saved: '{"preferences":"{"}' }],
+    ['a slice of the wrong shape', 'en', { saved: JSON.stringify({ preferences: 'bn' }) }],
+  ])('%s: %s', (_name, language, browser) => {
+    page('/', browser);
+    expect(document.documentElement.lang).toBe(language);
+    expect(document.documentElement.classList.contains(BENGALI_CLASS)).toBe(language === 'bn');
+    // The first view, drawn by the page's first script, goes by the same rule.
+    expect(pageLanguage(win, 'class10', languageOfTag)).toBe(language);
+  });
+
+  it('is set at another address too, where the app draws its first screen', () => {
+    page('/search', { languages: ['bn-IN'] });
+    expect(document.documentElement.lang).toBe('bn');
+  });
 });
 
 it('ignores a kept press of another shape', () => {

@@ -13,8 +13,3 @@ export function useCatalogueStatus(scope: CatalogueScope | null): CatalogueStatu
   // The same on a server (the web build draws the first view's chapter lists at build).
   return useSyncExternalStore(subscribeCatalogue, status, status);
 }
-
-/** What a screen says when the records it needs could not be fetched. */
-export function catalogueFailedTitle(subjectName: string | undefined): string {
-  return `${subjectName ?? 'This subject'} could not be loaded.`;
-}

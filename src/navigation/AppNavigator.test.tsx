@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { i18n } from '@/i18n';
 import { createTestStore } from '@/testing/renderApp';
 
 import { AppNavigator } from './AppNavigator';
@@ -38,4 +39,14 @@ test('the route-change callback fires at start and then only when the top route 
       ['English Grammar'],
     ]),
   );
+});
+
+test('the header back arrow is named after the screen it returns to, in the language spoken', async () => {
+  renderNavigator();
+  fireEvent.press(await screen.findByLabelText('English'));
+  expect(await screen.findByLabelText('Kestrova, back')).toBeTruthy();
+  act(() => void i18n.changeLanguage('bn'));
+  expect(await screen.findByLabelText('Kestrova, ফিরে যাও')).toBeTruthy();
+  act(() => void i18n.changeLanguage('en'));
+  expect(await screen.findByLabelText('Kestrova, back')).toBeTruthy();
 });

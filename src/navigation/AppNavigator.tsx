@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -8,6 +9,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { dispatchBackAction, isBrowserBack, useBackActionSource } from '@/platform/backAction';
 import { colors } from '@/ui/colors';
 import { useTheme } from '@/ui/useTheme';
@@ -46,9 +48,23 @@ const SCREENS = Object.fromEntries(
   }),
 ) as Record<RouteName, ComponentType>;
 
+/**
+ * The header's back arrow, named in the interface's language after the screen it returns to (the
+ * navigator's own names it in English).
+ */
+function TranslatedBackButton(props: HeaderBackButtonProps) {
+  const { t } = useT();
+  const { label } = props;
+  const name =
+    label && label !== 'Back' ? t('navigation.backTo', { title: label }) : t('navigation.goBack');
+  return <HeaderBackButton {...props} accessibilityLabel={name} />;
+}
+
 const screenOptions: StackNavigationOptions = {
   // Each screen fills its card and scrolls inside it (in the browser the page itself never scrolls).
   cardStyle: { flex: 1 },
+  // Only where there is a screen to return to: a header with none keeps its title in place.
+  headerLeft: (props) => (props.canGoBack ? <TranslatedBackButton {...props} /> : null),
   headerStyle: { backgroundColor: colors.secondary },
   headerTintColor: colors.white,
   headerTitleStyle: { fontWeight: 'bold' },
@@ -75,6 +91,18 @@ export interface AppStackProps {
 
 /** The stack of all routes, with their options. */
 export function AppStack({ initialRouteName = 'English Grammar' }: AppStackProps) {
+  const { t } = useT();
+  // The titles of the table, in the interface's language.
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        ROUTE_NAMES.map((name): [RouteName, StackNavigationOptions] => {
+          const entry = ROUTE_TABLE[name];
+          return [name, entry.title ? { ...entry.options, title: t(entry.title) } : entry.options];
+        }),
+      ) as Record<RouteName, StackNavigationOptions>,
+    [t],
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -82,12 +110,7 @@ export function AppStack({ initialRouteName = 'English Grammar' }: AppStackProps
       screenListeners={{ beforeRemove: offerBrowserBack }}
     >
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={ROUTE_TABLE[name].options}
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options[name]} />
       ))}
     </Stack.Navigator>
   );

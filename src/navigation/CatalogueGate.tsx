@@ -6,7 +6,8 @@ import {
   loadCatalogue,
   type CatalogueScope,
 } from '@/content/catalogue';
-import { catalogueFailedTitle, useCatalogueStatus } from '@/content/useCatalogueStatus';
+import { useCatalogueStatus } from '@/content/useCatalogueStatus';
+import { useT } from '@/i18n';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setGrammar } from '@/store/slices/grammarSlice';
@@ -23,6 +24,7 @@ export type CatalogueNeed = 'subject' | 'all';
  */
 export function CatalogueGate({ need, children }: { need: CatalogueNeed; children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const { t, language } = useT();
   const subject = useAppSelector((state) => state.grammar.currentType);
   const storedTopics = useAppSelector((state) => state.grammar.Topics?.length ?? 0);
   const subjectId = subject?.id;
@@ -47,11 +49,16 @@ export function CatalogueGate({ need, children }: { need: CatalogueNeed; childre
     return (
       <LoadFailed
         title={
-          need === 'all' ? 'The questions could not be loaded.' : catalogueFailedTitle(subject?.n)
+          need === 'all'
+            ? t('navigation.questionsFailed')
+            : subject
+              ? t('navigation.subjectFailed', { subject: subject.n })
+              : t('navigation.thisSubjectFailed')
         }
         onRetry={() => void loadCatalogue(scope ?? 'all')}
+        language={language}
       />
     );
   }
-  return <Loading />;
+  return <Loading language={language} />;
 }

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { useT } from '@/i18n';
 import { lazyModule } from '@/platform/lazyModule';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
 export { DetailsContainer } from '@/screens/browse/DetailsContainer';
 export { TopicContainer } from '@/screens/browse/TopicContainer';
-
-export const SCREEN_FAILED_TEXT = 'This screen could not be loaded.';
 
 /**
  * The screens of the route table in the browser. The chapters and the topic menu come with the
@@ -22,9 +21,14 @@ function lazyScreen(importer: () => Promise<ComponentType>): ComponentType {
   loaders.push(screen.load);
   return function LazyScreen() {
     const { module: Screen, failed, retry } = screen.useModule();
+    const { t, language } = useT();
     if (Screen) return <Screen />;
-    if (failed) return <LoadFailed title={SCREEN_FAILED_TEXT} onRetry={retry} />;
-    return <Loading />;
+    if (failed) {
+      return (
+        <LoadFailed title={t('navigation.screenFailed')} onRetry={retry} language={language} />
+      );
+    }
+    return <Loading language={language} />;
   };
 }
 

@@ -35,6 +35,8 @@ export interface RouteEntry {
   path: string;
   /** Header and transition; each screen still sets its own title and controls. */
   options: StackNavigationOptions;
+  /** The header's title, translated, for a route whose screen does not set its own. */
+  title?: MessageKey;
   /** Whether the bottom banner is shown under it. */
   banner: boolean;
   /**
@@ -138,13 +140,15 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     screen: WorksheetScreen,
     path: 'worksheets',
     options: noTransition,
+    title: 'navigation.worksheets',
     banner: true,
     catalogue: 'subject',
   },
   REVISION: {
     screen: RevisionScreen,
     path: 'revision',
-    options: { ...noTransition, title: 'Revision' },
+    options: noTransition,
+    title: 'navigation.revision',
     banner: true,
     catalogue: 'subject',
   },
@@ -165,14 +169,16 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
   LeaderBoard: {
     screen: LeaderboardContainer,
     path: 'leaderboard',
-    options: { title: 'Leader Board', headerShown: false },
+    options: { headerShown: false },
+    title: 'navigation.leaderBoard',
     standaloneTitle: 'navigation.leaderBoard',
     banner: false,
   },
   EarnCoinScreen: {
     screen: EarnCoinScreen,
     path: 'earn-coins',
-    options: { title: 'Earn Coins' },
+    options: {},
+    title: 'navigation.earnCoins',
     banner: false,
   },
   ScoreBoardScreen: {
@@ -182,7 +188,13 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     standaloneTitle: 'navigation.scoreBoard',
     banner: false,
   },
-  MoreApps: { screen: MoreAppsScreen, path: 'more-apps', options: { title: 'More' }, banner: true },
+  MoreApps: {
+    screen: MoreAppsScreen,
+    path: 'more-apps',
+    options: {},
+    title: 'navigation.more',
+    banner: true,
+  },
   BOOKS: {
     screen: ViewBookScreen,
     path: 'books',

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { colors } from './colors';
 import { metrics } from './metrics';
 import { Overlay } from './Overlay';
@@ -26,11 +28,12 @@ export function BottomPopup({
   bottomPopupOptionClick,
   optionLabel = (option) => option,
 }: BottomPopupProps) {
+  const { t } = useT();
   return (
     <Overlay
       visible={bottomPopupStatus}
       onDismiss={() => setBottomPopupStatus(false)}
-      dismissLabel="Close options"
+      dismissLabel={t('ui.closeOptions')}
       placement="bottom"
     >
       <View style={[styles.sheet, { width: metrics.window.width - 10 }]}>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { colors } from './colors';
 import { Overlay } from './Overlay';
 
@@ -19,19 +21,20 @@ export function DecisionModal({
   title,
   onSubmit,
   onClose,
-  submitLabel = 'YES',
-  closeLabel = 'NO',
+  submitLabel,
+  closeLabel,
 }: DecisionModalProps) {
+  const { t } = useT();
   return (
     <Overlay visible={visible}>
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
-            <Text style={styles.buttonText}>{closeLabel}</Text>
+            <Text style={styles.buttonText}>{closeLabel ?? t('ui.no')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>{submitLabel}</Text>
+            <Text style={styles.buttonText}>{submitLabel ?? t('ui.yes')}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { languageProps } from '@/content/language';
+import { formatNumber, localDigits, useT } from '@/i18n';
 import { Animation } from '@/platform/animation';
+import { COIN_PRICE } from '@/screens/coins/coinRules';
 
 import { animations } from './animations';
-import { cardLabel } from './cardLabel';
 import { colors } from './colors';
+import { ListRow } from './ListRow';
 
 /** Marks a list row may carry on the record behind it. */
 export interface ListRowMarks {
@@ -32,7 +32,7 @@ function hasScore(score: ListRowMarks['score']): boolean {
   return score !== undefined && score !== null && score !== '';
 }
 
-/** A row of the home screen, the topic list and the set lists. */
+/** A row of the set lists (and any list whose records carry marks): the row and its marks. */
 export function ListComponent<T extends object>({
   index,
   name,
@@ -43,81 +43,59 @@ export function ListComponent<T extends object>({
   extract,
   testID,
 }: ListComponentProps<T>) {
+  const { t, language } = useT();
   const splitCount = Array.isArray(topic.splitData) ? topic.splitData.length : 0;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={cardLabel(name)}
+    <ListRow
+      index={index}
+      name={name}
+      description={description}
+      language={language}
       onPress={() => onClick(topic)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
     >
-      <LinearGradient
-        colors={[colors.disabled, colors.main]}
-        locations={[0.2, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradient}
-      >
-        <View style={[styles.avatar, { backgroundColor: colors.secondary }]}>
-          <Text style={styles.avatarText}>{index + 1}</Text>
+      {hasScore(topic.score) ? (
+        <View style={[styles.avatar, styles.whiteAvatar]}>
+          <Text style={styles.scoreText}>{`${localDigits(String(topic.score), language)}%`}</Text>
         </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2} {...languageProps(name)}>
-            {name}
-          </Text>
-          {description ? (
-            <Text style={styles.description} numberOfLines={2} {...languageProps(description)}>
-              {description}
-            </Text>
-          ) : null}
+      ) : null}
+      {topic.isPracticeCompleted === true ? (
+        <View
+          style={[styles.avatar, styles.whiteAvatar]}
+          accessible
+          accessibilityLabel={t('ui.row.practiceCompleted')}
+        >
+          <FontAwesome name="check" size={20} color={colors.green} />
         </View>
-        {hasScore(topic.score) ? (
-          <View style={[styles.avatar, styles.whiteAvatar]}>
-            <Text style={styles.scoreText}>{`${topic.score}%`}</Text>
-          </View>
-        ) : null}
-        {topic.isPracticeCompleted === true ? (
-          <View
-            style={[styles.avatar, styles.whiteAvatar]}
-            accessible
-            accessibilityLabel="Practice completed"
-          >
-            <FontAwesome name="check" size={20} color={colors.green} />
-          </View>
-        ) : null}
-        {coinRequired ? (
-          <View style={styles.price} accessible accessibilityLabel="Costs 10 coins">
-            <Text style={styles.priceText}>{'10 '}</Text>
-            <Animation source={animations.coin} style={styles.coin} />
-          </View>
-        ) : null}
-        {extract ? (
-          <View style={[styles.smallAvatar]}>
-            <Text style={styles.smallAvatarText}>E</Text>
-          </View>
-        ) : null}
-        {splitCount > 0 ? (
-          <View style={[styles.smallAvatar]} accessibilityLabel={`${splitCount} questions`}>
-            <Text style={styles.smallAvatarText}>{splitCount}</Text>
-          </View>
-        ) : null}
-        <FontAwesome name="chevron-right" size={16} color={colors.black} />
-      </LinearGradient>
-    </Pressable>
+      ) : null}
+      {coinRequired ? (
+        <View
+          style={styles.price}
+          accessible
+          accessibilityLabel={t('ui.row.price', { price: COIN_PRICE })}
+        >
+          <Text style={styles.priceText}>{`${formatNumber(COIN_PRICE, language)} `}</Text>
+          <Animation source={animations.coin} style={styles.coin} />
+        </View>
+      ) : null}
+      {extract ? (
+        <View style={styles.smallAvatar}>
+          <Text style={styles.smallAvatarText}>{t('ui.row.extract')}</Text>
+        </View>
+      ) : null}
+      {splitCount > 0 ? (
+        <View
+          style={styles.smallAvatar}
+          accessibilityLabel={t('ui.row.questions', { count: splitCount })}
+        >
+          <Text style={styles.smallAvatarText}>{formatNumber(splitCount, language)}</Text>
+        </View>
+      ) : null}
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 100,
-    marginHorizontal: 8,
-    marginVertical: 5,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  pressed: { transform: [{ scale: 0.97 }] },
-  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
   avatar: {
     width: 44,
     height: 44,
@@ -126,11 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   whiteAvatar: { backgroundColor: colors.white },
-  avatarText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
   scoreText: { color: colors.main, fontWeight: 'bold', fontSize: 13 },
-  texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.black },
-  description: { color: colors.black, marginTop: 4 },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { fontWeight: 'bold', color: colors.black },
   coin: { width: 26, height: 26 },

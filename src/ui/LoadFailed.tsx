@@ -1,28 +1,40 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import type { InterfaceLanguage } from '@/i18n/languages';
 
-export const LOAD_FAILED_HINT = 'Please check internet connection';
-export const RETRY_LABEL = 'Try again';
+import { colors } from './colors';
+import { earlyTexts } from './earlyTexts';
+
+export interface LoadFailedProps {
+  title: string;
+  onRetry: () => void;
+  /** The interface's language (these stand in for parts the translator may come with). */
+  language: InterfaceLanguage;
+}
 
 /** In place of a part that could not be fetched: what is missing, and a retry. */
-export function LoadFailed({ title, onRetry }: { title: string; onRetry: () => void }) {
+export function LoadFailed({ title, onRetry, language }: LoadFailedProps) {
+  const { ui } = earlyTexts(language);
   return (
     <View style={styles.centre} testID="load-failed">
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.hint}>{LOAD_FAILED_HINT}</Text>
+      <Text style={styles.hint}>{ui.loadFailedHint}</Text>
       <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>{RETRY_LABEL}</Text>
+        <Text style={styles.retryText}>{ui.retry}</Text>
       </Pressable>
     </View>
   );
 }
 
 /** In place of a part on its way. */
-export function Loading() {
+export function Loading({ language }: { language: InterfaceLanguage }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.main} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={colors.main}
+        accessibilityLabel={earlyTexts(language).ui.loading}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { useBackActionWhile } from '@/platform/backAction';
 
 /** The dim behind a centred dialog. */
@@ -15,7 +16,7 @@ export interface OverlayProps {
    * (the phone's button or the browser's Back). Without it only the overlay's own controls act.
    */
   onDismiss?: () => void;
-  /** What the backdrop announces to a screen reader. */
+  /** What the backdrop announces to a screen reader ("Close" when not given). */
   dismissLabel?: string;
   placement?: 'center' | 'bottom';
   backdropColor?: string;
@@ -28,11 +29,12 @@ const ignore = () => undefined;
 export function Overlay({
   visible,
   onDismiss,
-  dismissLabel = 'Close',
+  dismissLabel,
   placement = 'center',
   backdropColor = placement === 'bottom' ? SHEET_BACKDROP : DIALOG_BACKDROP,
   children,
 }: OverlayProps) {
+  const { t } = useT();
   useBackActionWhile(visible && onDismiss !== undefined, onDismiss ?? ignore);
   return (
     <Modal
@@ -53,7 +55,7 @@ export function Overlay({
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             accessibilityRole="button"
-            accessibilityLabel={dismissLabel}
+            accessibilityLabel={dismissLabel ?? t('ui.close')}
           />
         ) : null}
         {children}

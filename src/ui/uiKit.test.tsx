@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { dispatchBackAction } from '@/platform/backAction';
 
 import { BottomPopup } from './BottomPopup';
@@ -136,6 +137,67 @@ test('an Overlay with a dismiss closes on the backdrop and on the back action wh
     </Overlay>,
   );
   expect(dispatchBackAction()).toBe(false);
+});
+
+describe('in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  test('a list row turns to Bengali digits and words when the language changes', () => {
+    render(
+      <ListComponent
+        index={2}
+        name="Sets"
+        topic={{ score: '70', isPracticeCompleted: true, splitData: [1, 2, 3, 4] }}
+        onClick={jest.fn()}
+        coinRequired
+        extract
+      />,
+    );
+    expect(screen.getByText('70%')).toBeTruthy();
+    act(() => void i18n.changeLanguage('bn'));
+    expect(screen.getByText('৩')).toBeTruthy();
+    expect(screen.getByText('৭০%')).toBeTruthy();
+    expect(screen.getByLabelText('অনুশীলন সম্পূর্ণ')).toBeTruthy();
+    expect(screen.getByLabelText('১০ কয়েন লাগবে')).toBeTruthy();
+    expect(screen.getByText('১০')).toBeTruthy();
+    expect(screen.getByText('উ')).toBeTruthy();
+    expect(screen.getByLabelText('৪টি প্রশ্ন')).toBeTruthy();
+    expect(screen.queryByText(/[0-9]/)).toBeNull();
+  });
+
+  test('the dialog, the sheet and an overlay speak Bengali', () => {
+    act(() => void i18n.changeLanguage('bn'));
+    const onSubmit = jest.fn();
+    render(<DecisionModal visible title="মুছে দেবে?" onSubmit={onSubmit} onClose={jest.fn()} />);
+    fireEvent.press(screen.getByText('হ্যাঁ'));
+    expect(onSubmit).toHaveBeenCalled();
+    expect(screen.getByText('না')).toBeTruthy();
+    screen.unmount();
+
+    const close = jest.fn();
+    render(
+      <BottomPopup
+        bottomPopupStatus
+        setBottomPopupStatus={close}
+        bottomPopupOptions={['Share']}
+        bottomPopupOptionClick={jest.fn()}
+        optionLabel={() => 'শেয়ার করো'}
+      />,
+    );
+    expect(screen.getByText('শেয়ার করো')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('বিকল্পগুলি বন্ধ করো'));
+    expect(close).toHaveBeenCalledWith(false);
+    screen.unmount();
+
+    const onDismiss = jest.fn();
+    render(
+      <Overlay visible onDismiss={onDismiss}>
+        <Text>ভিতরে</Text>
+      </Overlay>,
+    );
+    fireEvent.press(screen.getByLabelText('বন্ধ করো'));
+    expect(onDismiss).toHaveBeenCalled();
+  });
 });
 
 test.each([

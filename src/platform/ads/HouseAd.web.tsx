@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT, type MessageKey } from '@/i18n';
+
 /** Which full-screen house advertisement is on screen. */
 export type HouseAdKind = 'interstitial' | 'appOpen' | 'rewarded';
 
@@ -16,10 +18,10 @@ export interface HouseAdProps {
   onClose: () => void;
 }
 
-const HEADLINES: Record<HouseAdKind, string> = {
-  interstitial: 'Revise a chapter a day',
-  appOpen: 'Welcome back to Kestrova',
-  rewarded: 'Practise every chapter, sit timed tests',
+const HEADLINES: Record<HouseAdKind, MessageKey> = {
+  interstitial: 'ads.house.interstitial',
+  appOpen: 'ads.house.appOpen',
+  rewarded: 'ads.house.rewarded',
 };
 
 /**
@@ -28,6 +30,7 @@ const HEADLINES: Record<HouseAdKind, string> = {
  * closing it earlier gives nothing.
  */
 export function HouseAd({ kind, onOpened, onReward, onClose }: HouseAdProps) {
+  const { t } = useT();
   const [left, setLeft] = useState(kind === 'rewarded' ? REWARD_COUNTDOWN_SECONDS : 0);
   const opened = useEffectEvent(onOpened);
   const rewarded = useEffectEvent(onReward);
@@ -46,22 +49,22 @@ export function HouseAd({ kind, onOpened, onReward, onClose }: HouseAdProps) {
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Advertisement">
+      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={t('ads.house.label')}>
         <View style={styles.bar}>
-          <Text style={styles.label}>Advertisement</Text>
+          <Text style={styles.label}>{t('ads.house.label')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close advertisement"
+            accessibilityLabel={t('ads.house.closeLabel')}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{t('ads.house.close')}</Text>
           </Pressable>
         </View>
         <View style={styles.body}>
           <Text style={styles.brand}>Kestrova</Text>
-          <Text style={styles.headline}>{HEADLINES[kind]}</Text>
+          <Text style={styles.headline}>{t(HEADLINES[kind])}</Text>
           {kind === 'rewarded' ? (
             <View style={styles.reward}>
               <View style={styles.track}>
@@ -75,14 +78,14 @@ export function HouseAd({ kind, onOpened, onReward, onClose }: HouseAdProps) {
                 />
               </View>
               <Text style={styles.countdown} accessibilityLiveRegion="polite">
-                {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+                {left > 0
+                  ? t('ads.house.rewardIn', { seconds: left })
+                  : t('ads.house.rewardEarned')}
               </Text>
             </View>
           ) : null}
         </View>
-        <Text style={styles.note}>
-          House advertisement: the browser build shows this in place of the ad network.
-        </Text>
+        <Text style={styles.note}>{t('ads.house.note')}</Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '@/i18n';
 import { addBackActionListener } from '@/platform/backAction';
 
 import { HouseAd, type HouseAdKind } from './HouseAd.web';
@@ -83,24 +84,26 @@ export function anchoredBannerHeight(width: number): number {
 
 /** A marked placeholder of the banner's size, or nothing where an advertisement would not load. */
 function BannerAdView({ size }: BannerAdViewProps) {
+  const { t } = useT();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [fails] = useState(houseAdsFail);
   if (fails) return null;
-  const box =
-    size === 'mediumRectangle'
-      ? { width: 300, height: 250 }
-      : { alignSelf: 'stretch' as const, height: anchoredBannerHeight(width) };
-  const name = size === 'mediumRectangle' ? 'medium rectangle' : 'banner';
+  const rectangle = size === 'mediumRectangle';
+  const box = rectangle
+    ? { width: 300, height: 250 }
+    : { alignSelf: 'stretch' as const, height: anchoredBannerHeight(width) };
   return (
     <View
       style={[styles.banner, box]}
       onLayout={(event) => size === 'anchoredAdaptive' && setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="image"
-      accessibilityLabel={`Advertisement placeholder, ${name}`}
+      accessibilityLabel={t(rectangle ? 'ads.house.rectangleLabel' : 'ads.house.bannerLabel')}
     >
-      <Text style={styles.bannerLabel}>Ad</Text>
-      <Text style={styles.bannerText}>{`House ad placeholder · ${name}`}</Text>
+      <Text style={styles.bannerLabel}>{t('ads.house.banner')}</Text>
+      <Text style={styles.bannerText}>
+        {t(rectangle ? 'ads.house.rectangleText' : 'ads.house.bannerText')}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber, type InterfaceLanguage } from '@/i18n';
 import { Animation } from '@/platform/animation';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
@@ -15,12 +16,20 @@ export interface CardItemComponentProps {
   /** The price to show under the label; nothing when 0. */
   price: number;
   onPress: () => void;
+  /** The interface's language, for the price's digits. */
+  language: InterfaceLanguage;
 }
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
 
 /** A card of the topic menu on a fresh two-colour gradient each time it is drawn. */
-export function CardItemComponent({ label, icon, price, onPress }: CardItemComponentProps) {
+export function CardItemComponent({
+  label,
+  icon,
+  price,
+  onPress,
+  language,
+}: CardItemComponentProps) {
   const [from, to] = getRandomColors(2);
   return (
     <Pressable
@@ -38,7 +47,7 @@ export function CardItemComponent({ label, icon, price, onPress }: CardItemCompo
         </Text>
         {price > 0 ? (
           <View style={styles.price}>
-            <Text style={styles.priceText}>{`${price} `}</Text>
+            <Text style={styles.priceText}>{`${formatNumber(price, language)} `}</Text>
             <Animation source={animations.coin} style={styles.coin} />
           </View>
         ) : null}

@@ -18,6 +18,7 @@ test('a long subject shows every chapter, in order, with what follows the list b
       subjectName="Mathematics"
       topics={topics}
       onTopic={() => undefined}
+      language="en"
       footer={<Text>Below the chapters</Text>}
     />,
   );

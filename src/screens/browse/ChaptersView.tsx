@@ -2,12 +2,15 @@ import { useDeferredValue, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Topic } from '@/content/types';
-import { ListComponent } from '@/ui/ListComponent';
+import type { InterfaceLanguage } from '@/i18n/languages';
+import { ListRow } from '@/ui/ListRow';
 
 export interface ChaptersViewProps {
   subjectName: string;
   topics: readonly Topic[];
   onTopic: (topic: Topic) => void;
+  /** The interface's language (the browser draws this view before the translator arrives). */
+  language: InterfaceLanguage;
   /** Drawn below the last chapter (the administrator's records still only in the cloud). */
   footer?: ReactNode;
   /** Drawn over the list (the administrator's controls). */
@@ -25,6 +28,7 @@ export function ChaptersView({
   subjectName,
   topics,
   onTopic,
+  language,
   footer,
   children,
 }: ChaptersViewProps) {
@@ -33,13 +37,13 @@ export function ChaptersView({
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.list}>
         {topics.slice(0, shown).map((topic, index) => (
-          <ListComponent
+          <ListRow
             key={topic.id}
             index={index}
             name={topic.n}
             description={subjectName}
-            topic={topic}
-            onClick={onTopic}
+            language={language}
+            onPress={() => onTopic(topic)}
           />
         ))}
         {shown >= topics.length ? footer : null}

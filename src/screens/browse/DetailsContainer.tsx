@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
 import { useCoinGate } from '@/screens/coins/useCoinGate';
@@ -23,6 +24,7 @@ interface FlatListComponentProps {
 
 /** The grid of the menu, three cards a row, blank cells completing the last one. */
 function FlatListComponent({ cells, isConnected, onTap }: FlatListComponentProps) {
+  const { t, language } = useT();
   return (
     <FlatList
       style={styles.list}
@@ -34,9 +36,10 @@ function FlatListComponent({ cells, isConnected, onTap }: FlatListComponentProps
           <BlankCell />
         ) : (
           <CardItemComponent
-            label={item.label}
+            label={t(item.label)}
             icon={item.icon}
             price={entryPrice(item, isConnected)}
+            language={language}
             onPress={() => onTap(item)}
           />
         )

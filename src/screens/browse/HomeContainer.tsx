@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { subscribePromotionConfig, type StoredPromotionRecord } from '@/cloud/promotion';
 import { loadCatalogue } from '@/content/catalogue';
 import type { Subject, Topic } from '@/content/types';
+import { translate, useT, type MessageKey } from '@/i18n';
 import { openRoute, openRouteByName } from '@/navigation/openRoute';
 import { openLink, rateApp, shareLink } from '@/platform/share';
 import { AddSubjectModal } from '@/screens/authoring/AddSubjectModal';
@@ -34,8 +35,6 @@ import { HomeView } from './HomeView';
 import { LANGUAGE_OPTION, LANGUAGE_OPTION_LABEL, LanguageChooser } from './LanguageChooser';
 import { promotionAction } from './promotions';
 
-export const LINK_COPIED_MESSAGE = 'Link copied';
-
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
 
@@ -44,10 +43,19 @@ export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share', LANGUAGE_OPTION] as c
 export const NEW_SUBJECT_OPTION = 'New subject';
 const ADMIN_OPTIONS: readonly string[] = [...HOME_OPTIONS, NEW_SUBJECT_OPTION];
 
+/** What each option reads as (the language chooser's entry is in both languages). */
+const OPTION_LABELS: Readonly<Record<string, MessageKey>> = {
+  Search: 'browse.home.search',
+  'Rate Us': 'browse.home.rateUs',
+  Share: 'browse.home.share',
+  [NEW_SUBJECT_OPTION]: 'browse.home.newSubject',
+};
+
 /** The first screen: promotions, the subjects of the catalogue and the app's menu. */
 export function HomeContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { t, language } = useT();
   const subjects = useAppSelector(getAllTypes);
   const moreApps = useAppSelector((state) => state.grammar.moreApps);
   const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
@@ -139,7 +147,7 @@ export function HomeContainer() {
       void shareLink({ title: 'Kestrova', link: settings.storeListingLink })
         .then((outcome) => {
           // Without a share sheet the link is copied quietly: say so.
-          if (outcome === 'copied') ShowFlashMessage(LINK_COPIED_MESSAGE);
+          if (outcome === 'copied') ShowFlashMessage(translate('browse.home.linkCopied'));
         })
         .finally(leftTheApp);
       setPopupOpen(false);
@@ -166,6 +174,7 @@ export function HomeContainer() {
       subjects={subjects}
       promotions={moreApps}
       trophyShown={trophyShown}
+      language={language}
       onSubject={openSubject}
       onPromotion={openPromotion}
       onOptions={() => setPopupOpen(true)}
@@ -177,7 +186,9 @@ export function HomeContainer() {
         setBottomPopupStatus={() => setPopupOpen(false)}
         bottomPopupOptions={settings.isAdmin ? ADMIN_OPTIONS : HOME_OPTIONS}
         bottomPopupOptionClick={choose}
-        optionLabel={(option) => (option === LANGUAGE_OPTION ? LANGUAGE_OPTION_LABEL : option)}
+        optionLabel={(option) =>
+          option === LANGUAGE_OPTION ? LANGUAGE_OPTION_LABEL : t(OPTION_LABELS[option])
+        }
       />
       <LanguageChooser visible={languagesShown} onClose={() => setLanguagesShown(false)} />
       {settings.isAdmin ? (

@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoredPromotionRecord } from '@/cloud/promotion';
 import type { Subject } from '@/content/types';
+import type { InterfaceLanguage } from '@/i18n/languages';
 import { colors } from '@/ui/colors';
+import { earlyTexts } from '@/ui/earlyTexts';
 import { FabIconManualComponent } from '@/ui/FabIconManualComponent';
 import { floatingClearance } from '@/ui/floating';
-import { ListComponent } from '@/ui/ListComponent';
+import { ListRow } from '@/ui/ListRow';
 
 import { PromotionCarousel } from './PromotionCarousel';
 import { subjectControlId } from './subjectControl';
@@ -15,6 +17,8 @@ export interface HomeViewProps {
   subjects: readonly Subject[];
   promotions: readonly StoredPromotionRecord[];
   trophyShown: boolean;
+  /** The interface's language (the browser draws this view before the translator arrives). */
+  language: InterfaceLanguage;
   onSubject: (subject: Subject) => void;
   onPromotion: (record: StoredPromotionRecord) => void;
   onOptions: () => void;
@@ -33,6 +37,7 @@ export function HomeView({
   subjects,
   promotions,
   trophyShown,
+  language,
   onSubject,
   onPromotion,
   onOptions,
@@ -40,6 +45,7 @@ export function HomeView({
   accountBar,
   children,
 }: HomeViewProps) {
+  const { home } = earlyTexts(language).browse;
   return (
     <View style={styles.container}>
       {subjects.length > 0 ? (
@@ -55,14 +61,14 @@ export function HomeView({
             <PromotionCarousel records={promotions} onPress={onPromotion} />
           ) : null}
           {subjects.map((subject, index) => (
-            <ListComponent
+            <ListRow
               key={subject.id}
               testID={subjectControlId(subject.id)}
               index={index}
               name={subject.n}
               description={subject.d}
-              topic={subject}
-              onClick={onSubject}
+              language={language}
+              onPress={() => onSubject(subject)}
             />
           ))}
         </ScrollView>
@@ -70,14 +76,14 @@ export function HomeView({
       {trophyShown ? (
         <FabIconManualComponent
           iconName="trophy"
-          accessibilityLabel="Open the leader board"
+          accessibilityLabel={home.leaderBoard}
           bottomHeight={90}
           onPress={onTrophy}
         />
       ) : null}
       <FabIconManualComponent
         iconName="ellipsis-v"
-        accessibilityLabel="More options"
+        accessibilityLabel={home.moreOptions}
         bottomHeight={25}
         onPress={onOptions}
       />

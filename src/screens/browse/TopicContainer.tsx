@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import type { Topic } from '@/content/types';
+import { useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { useTopicListAuthoring } from '@/screens/authoring/useTopicListAuthoring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,6 +15,7 @@ import { ChaptersView } from './ChaptersView';
 export function TopicContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { language } = useT();
   const subject = useAppSelector((state) => state.grammar.currentType);
   const topics = useAppSelector(getAllTopics);
   const subjectName = subject?.n ?? '';
@@ -33,6 +35,7 @@ export function TopicContainer() {
       subjectName={subjectName}
       topics={topics}
       onTopic={openTopic}
+      language={language}
       footer={authoring.section}
     >
       {authoring.controls}

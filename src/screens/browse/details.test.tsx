@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCatalogue } from '@/content/catalogue';
+import { i18n } from '@/i18n';
 import {
   addCoins,
   setCurrentMode,
@@ -145,6 +146,37 @@ describe('topic menu', () => {
     });
     fireEvent.press(card('MCQ'));
     expect(store.getState().grammar.currentMode).toBe('T');
+  });
+});
+
+describe('topic menu in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  test('names its cards in Bengali and prices them in Bengali digits offline', () => {
+    act(() => void i18n.changeLanguage('bn'));
+    const { store } = openMenu({ isConnected: false, coins: 10 });
+    ['অনুশীলন', 'নিজেকে যাচাই করো', 'নোটস', 'সমাধান', 'পাঠ্যবইয়ের ব্যাখ্যা'].forEach((label) =>
+      expect(card(label)).toBeTruthy(),
+    );
+    expect(within(card('নোটস')).getByText('১০')).toBeTruthy();
+    expect(within(card('অনুশীলন')).queryByText('১০')).toBeNull();
+    expect(screen.queryByText('Notes')).toBeNull();
+    fireEvent.press(card('নোটস'));
+    expect(store.getState().grammar.currentMode).toBe('N');
+  });
+
+  test('the chapters are numbered in Bengali digits under the subject', () => {
+    act(() => void i18n.changeLanguage('bn'));
+    renderApp({
+      route: 'TOPICS',
+      actions: [
+        setGrammar({ grammar: { Topics: [...getCatalogue().Topics] } }),
+        setType({ type: SUBJECT_ENGLISH }),
+      ],
+    });
+    expect(screen.getByText('১')).toBeTruthy();
+    expect(screen.getByText('২')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { canOpenLink, openLink, rateApp, shareLink } from '@/platform/share';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -203,6 +204,34 @@ describe('home popup', () => {
     fireEvent.press(screen.getByText('Share'));
     await act(async () => undefined);
     expect(screen.queryByText('Link copied') !== null).toBe(said);
+  });
+});
+
+describe('home in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  test('numbers the subjects in Bengali digits and names its buttons and options in Bengali', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    jest.mocked(shareLink).mockResolvedValueOnce('copied');
+    await openHome({ [PROMOTION]: { haveLeaderBoard: true } });
+    expect(screen.getByText('১')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getByLabelText('লিডারবোর্ড খোলো')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('আরও বিকল্প'));
+    ['খোঁজো', 'রেটিং দাও', 'শেয়ার করো', 'ভাষা / Language'].forEach((option) =>
+      expect(screen.getByLabelText(option)).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('শেয়ার করো'));
+    await act(async () => undefined);
+    expect(screen.getByText('লিংক কপি হয়েছে')).toBeTruthy();
+  });
+
+  test('the more-apps header is in the language spoken, and follows a change', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    renderApp({ cloud: createMemoryCloud(), route: 'MoreApps' });
+    expect(await screen.findByRole('heading', { name: 'আরও' })).toBeTruthy();
+    act(() => void i18n.changeLanguage('en'));
+    expect(await screen.findByRole('heading', { name: 'More' })).toBeTruthy();
   });
 });
 

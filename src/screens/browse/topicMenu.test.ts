@@ -1,4 +1,5 @@
 import type { DescriptiveRecord, McqRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import type { TopicRecords } from '@/store/queries';
 
 import { getRandomColors } from './gradients';
@@ -14,7 +15,9 @@ const records = (parts: Partial<TopicRecords>): TopicRecords => ({
   BOOKS: [],
   ...parts,
 });
-const labels = (parts: Partial<TopicRecords>) => buildTopicMenu(records(parts)).map((e) => e.label);
+const english = i18n.getFixedT('en');
+const labels = (parts: Partial<TopicRecords>) =>
+  buildTopicMenu(records(parts)).map((entry) => english(entry.label));
 
 describe('buildTopicMenu', () => {
   test.each<[string, Partial<TopicRecords>, string[]]>([
@@ -61,14 +64,16 @@ describe('buildTopicMenu', () => {
         VIDEOS: [{ V: 'v', ...at }],
       }),
     );
-    expect(menu.map(({ label, coin, route, mode }) => [label, coin, route, mode])).toEqual([
-      ['MCQ', true, 'MCQS', undefined],
-      ['Practice', false, 'SEPERATEPRACTICE', undefined],
-      ['Test Your Knowledge', false, 'SEPERATEEXAMS', undefined],
-      ['Notes', true, 'DESCRIPTIVE', 'N'],
-      ['Solutions', true, 'DESCRIPTIVE', 'L'],
-      ['Revision', false, 'REVISION', undefined],
-    ]);
+    expect(menu.map(({ label, coin, route, mode }) => [english(label), coin, route, mode])).toEqual(
+      [
+        ['MCQ', true, 'MCQS', undefined],
+        ['Practice', false, 'SEPERATEPRACTICE', undefined],
+        ['Test Your Knowledge', false, 'SEPERATEEXAMS', undefined],
+        ['Notes', true, 'DESCRIPTIVE', 'N'],
+        ['Solutions', true, 'DESCRIPTIVE', 'L'],
+        ['Revision', false, 'REVISION', undefined],
+      ],
+    );
   });
 });
 
@@ -85,14 +90,14 @@ describe('fillGrid', () => {
 
 describe('entryPrice', () => {
   const notes: MenuEntry = {
-    label: 'Notes',
+    label: 'browse.menu.notes',
     icon: 'clipboard',
     coin: true,
     route: 'DESCRIPTIVE',
     mode: 'N',
   };
   const practice: MenuEntry = {
-    label: 'Practice',
+    label: 'browse.menu.practice',
     icon: 'flag',
     coin: false,
     route: 'SEPERATEPRACTICE',

@@ -1,12 +1,13 @@
 import { isOrdinaryQuestion } from '@/content/ordering';
 import type { ModeLetter } from '@/content/types';
+import type { MessageKey } from '@/i18n';
 import type { PlainRouteName } from '@/navigation/routes';
 import { COIN_PRICE } from '@/screens/coins/coinRules';
 import { matchesMode, type TopicRecords } from '@/store/queries';
 
-/** A card of the topic menu; the label is also its identity. */
+/** A card of the topic menu; its label (the key of its text) is also its identity. */
 export interface MenuEntry {
-  label: string;
+  label: MessageKey;
   /** A font-awesome icon name. */
   icon: string;
   /** Opening it costs coins while offline. */
@@ -25,7 +26,7 @@ const hasOrdinaryMcq = (records: TopicRecords) => (records.MCQS ?? []).some(isOr
 const hasMode = (mode: ModeLetter) => (records: TopicRecords) =>
   (records.DESCRIPTIVE ?? []).some((record) => matchesMode(record, mode));
 
-const descriptive = (label: string, mode: ModeLetter): MenuRow => ({
+const descriptive = (label: MessageKey, mode: ModeLetter): MenuRow => ({
   label,
   icon: 'clipboard',
   coin: true,
@@ -35,42 +36,48 @@ const descriptive = (label: string, mode: ModeLetter): MenuRow => ({
 });
 
 const MENU: readonly MenuRow[] = [
-  { label: 'MCQ', icon: 'check-circle', coin: true, route: 'MCQS', offered: hasOrdinaryMcq },
   {
-    label: 'Practice',
+    label: 'browse.menu.mcq',
+    icon: 'check-circle',
+    coin: true,
+    route: 'MCQS',
+    offered: hasOrdinaryMcq,
+  },
+  {
+    label: 'browse.menu.practice',
     icon: 'flag',
     coin: false,
     route: 'SEPERATEPRACTICE',
     offered: hasOrdinaryMcq,
   },
   {
-    label: 'Test Your Knowledge',
+    label: 'browse.menu.test',
     icon: 'flag',
     coin: false,
     route: 'SEPERATEEXAMS',
     offered: hasOrdinaryMcq,
   },
-  descriptive('Notes', 'N'),
-  descriptive('Extract Based Questions', 'E'),
-  descriptive('Solutions', 'L'),
-  descriptive('Textbook Explanation', 'T'),
-  descriptive('Important Information', 'I'),
+  descriptive('browse.menu.notes', 'N'),
+  descriptive('browse.menu.extract', 'E'),
+  descriptive('browse.menu.solutions', 'L'),
+  descriptive('browse.menu.textbook', 'T'),
+  descriptive('browse.menu.important', 'I'),
   {
-    label: 'Worksheets',
+    label: 'browse.menu.worksheets',
     icon: 'image',
     coin: false,
     route: 'WORKSHEETS',
     offered: (records) => (records.Images ?? []).length > 0,
   },
   {
-    label: 'Revision',
+    label: 'browse.menu.revision',
     icon: 'play',
     coin: false,
     route: 'REVISION',
     offered: (records) => (records.VIDEOS ?? []).length > 0,
   },
   {
-    label: 'Books',
+    label: 'browse.menu.books',
     icon: 'clipboard',
     coin: false,
     route: 'BOOKS',

@@ -1,22 +1,26 @@
 /** The interface's texts in Bengali, as a class-10 pupil reads them in the board's books. */
 import type { Catalogue } from '../../catalogue';
 import type { EnglishMessages } from '../en';
+import { ads } from './ads';
+import { app } from './app';
 import { authoring } from './authoring';
 import { board } from './board';
+import { browse } from './browse';
 import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
-import { search } from './search';
-import { study } from './study';
+import { ui } from './ui';
 
 export const bn: Catalogue<EnglishMessages> = {
+  ads,
+  app,
   authoring,
   board,
+  browse,
   coins,
   medium,
   navigation,
   practice,
-  search,
-  study,
+  ui,
 };

@@ -1,13 +1,26 @@
 /** The interface's texts in English, by the screen or area that shows them. */
+import { ads } from './ads';
+import { app } from './app';
 import { authoring } from './authoring';
 import { board } from './board';
+import { browse } from './browse';
 import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
-import { search } from './search';
-import { study } from './study';
+import { ui } from './ui';
 
-export const en = { authoring, board, coins, medium, navigation, practice, search, study } as const;
+export const en = {
+  ads,
+  app,
+  authoring,
+  board,
+  browse,
+  coins,
+  medium,
+  navigation,
+  practice,
+  ui,
+} as const;
 
 export type EnglishMessages = typeof en;
