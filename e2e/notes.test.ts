@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { card, openApp, screenshot, sharedBrowser } from './browser';
-import { FAKE_SPEECH_SCRIPT, type FakeSpeechControl } from './fixtures/fakeSpeech';
+import {
+  FAKE_SPEECH_SCRIPT,
+  fakeSpeechScript,
+  type FakeSpeechControl,
+  type FakeVoice,
+} from './fixtures/fakeSpeech';
 import { routeYoutubeToStub } from './fixtures/youtubeStub';
 
 const browser = sharedBrowser();
@@ -12,6 +17,16 @@ async function openNotes(page: Page, subject: string, topic: string, entry = 'No
   await card(page, subject).click();
   await card(page, topic).click();
   await button(page, entry).click();
+  await page.waitForURL(/\/descriptive$/);
+}
+
+/** The same way in, with the home screen's numbers in either language's digits. */
+async function openNotesInBengali(page: Page, subject: string, topic: string) {
+  const numbered = (title: string) =>
+    page.getByRole('button', { name: new RegExp(`^[\\d০-৯]+ ${title}`) });
+  await numbered(subject).click();
+  await numbered(topic).click();
+  await page.getByRole('button', { name: /^(Notes|নোটস)$/ }).click();
   await page.waitForURL(/\/descriptive$/);
 }
 
@@ -72,16 +87,79 @@ test('a card reads aloud with the spoken words beside its buttons, and stops', a
   await context.close();
 });
 
-test('without a voice the microphone says read aloud is not available', async () => {
+test('without a voice the microphone says how to add one', async () => {
   const { page, errors, context } = await openApp(browser());
   await openNotes(page, 'English', 'Fable');
   await button(page, 'Read aloud').first().click();
-  await page.getByText('Read aloud is not available on this device').waitFor();
+  await page.getByText(/^This browser has no English voice to read aloud with\./).waitFor();
   expect(await button(page, 'Stop reading').count()).toBe(0);
   await screenshot(page, 'notes-no-voice');
   expect(errors).toEqual([]);
   await context.close();
 });
+
+const ENGLISH_VOICE: FakeVoice = { name: 'English (US)', lang: 'en-US', default: true };
+const BENGALI_VOICE: FakeVoice = { name: 'Bangla (India)', lang: 'bn-IN' };
+
+/** The browser set to speak Bengali: the app starts in it. */
+const BENGALI_BROWSER = `
+Object.defineProperty(navigator, 'language', { get: function () { return 'bn-IN'; } });
+Object.defineProperty(navigator, 'languages', { get: function () { return ['bn-IN', 'bn']; } });
+`;
+
+test('a Bengali note is read in Bengali with the Bengali voice, an English one in English', async () => {
+  const { page, errors, context } = await openApp(browser(), {
+    before: (ctx) =>
+      ctx.addInitScript({ content: fakeSpeechScript([ENGLISH_VOICE, BENGALI_VOICE]) }),
+  });
+  await openNotes(page, 'বাংলা', 'অভিষেক');
+  await button(page, 'Read aloud').first().click();
+  await button(page, 'Stop reading').waitFor();
+  await button(page, 'Stop reading').click();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await openNotes(page, 'English', 'Fable');
+  await button(page, 'Read aloud').first().click();
+  await button(page, 'Stop reading').waitFor();
+
+  const utterances = await page.evaluate(() => window.__speech.state.utterances);
+  expect(utterances.map(({ lang, voice }) => [lang, voice])).toEqual([
+    ['bn-IN', 'Bangla (India)'],
+    ['en-IN', 'English (US)'],
+  ]);
+  expect(utterances[0].text).toMatch(/^অভিষেক — কাহিনি প্রমোদ-উদ্যানে/);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  {
+    name: 'English',
+    script: '',
+    notice: /^This browser has no Bengali voice to read aloud with\./,
+  },
+  { name: 'Bengali', script: BENGALI_BROWSER, notice: /^এই ব্রাউজারে বাংলা পড়ে শোনানোর মতো/ },
+])(
+  'with only an English voice, a Bengali note says so in the $name interface',
+  async ({ name, script, notice }) => {
+    const { page, errors, context } = await openApp(browser(), {
+      before: (ctx) => ctx.addInitScript({ content: script + fakeSpeechScript([ENGLISH_VOICE]) }),
+    });
+    await (name === 'Bengali'
+      ? openNotesInBengali(page, 'বাংলা', 'অভিষেক')
+      : openNotes(page, 'বাংলা', 'অভিষেক'));
+    const speak = name === 'Bengali' ? 'পড়ে শোনাও' : 'Read aloud';
+    await button(page, speak).first().click();
+    await page.getByText(notice).waitFor();
+    expect(await page.evaluate(() => window.__speech.state.spoken)).toEqual([]);
+    await screenshot(page, `notes-no-bengali-voice-${name}`);
+    await button(page, name === 'Bengali' ? 'বার্তাটি বন্ধ করো' : 'Close this message').click();
+    await page.getByText(notice).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
 
 test("a note's video shows its cover until the player is ready", async () => {
   const { page, errors, context } = await openApp(browser());

@@ -1,7 +1,13 @@
 import { deviceTextToSpeech } from './engine';
 import type { TextToSpeech } from './types';
 
-export type { SpeechHandlers, TextToSpeech } from './types';
+export type {
+  SpeechHandlers,
+  SpeechRequest,
+  SpeechVoice,
+  TextToSpeech,
+  VoiceSettings,
+} from './types';
 
 let engine: TextToSpeech = deviceTextToSpeech;
 

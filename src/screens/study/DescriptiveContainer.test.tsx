@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DescriptiveRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import { AppNavigator, AppStack } from '@/navigation/AppNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { setCloud } from '@/platform/cloud';
@@ -22,7 +23,7 @@ import {
 } from '@/store/slices/grammarSlice';
 import { pressBack } from '@/testing/androidBackButton';
 import { adNetwork } from '@/testing/fakeMobileAds';
-import { createFakeTextToSpeech } from '@/testing/fakeTextToSpeech';
+import { createFakeTextToSpeech, speechVoice } from '@/testing/fakeTextToSpeech';
 import { SUBJECT_ENGLISH, TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
 import { createTestStore, renderApp, renderWithStore } from '@/testing/renderApp';
 import { colors } from '@/ui/colors';
@@ -30,7 +31,7 @@ import { colors } from '@/ui/colors';
 import { DescriptiveSection, type DescriptiveSectionProps } from './DescriptiveSection';
 import { MARK_MS } from './openAtRecord';
 import { COLOR_COMBINATIONS } from './palette';
-import { NO_VOICE_MESSAGE, SPEECH_RATE } from './readAloud';
+import { SPEECH_RATE } from './readAloud';
 
 jest.mock(
   'react-native/Libraries/Utilities/BackHandler',
@@ -269,12 +270,12 @@ describe('note card', () => {
   });
 
   test('without a voice on the device, says so and does not pretend to read', async () => {
-    const silent = createFakeTextToSpeech({ voice: false });
+    const silent = createFakeTextToSpeech({ voices: [] });
     setTextToSpeech(silent.engine);
     renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
     const [first] = await screen.findAllByLabelText('Read aloud');
     await act(async () => fireEvent.press(first));
-    expect(screen.getByText(NO_VOICE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(/^This phone has no English voice to read aloud with/)).toBeTruthy();
     expect(silent.calls).toEqual([]);
     expect(screen.queryByLabelText('Stop reading')).toBeNull();
   });
@@ -323,4 +324,97 @@ test('a fragment in the list takes the new colours at once when the palette step
     store.dispatch(setCurrentColorCombination({ colorInfo: COLOR_COMBINATIONS[3] }));
   });
   expect(screen.getByText('key')).toHaveStyle({ color: '#4B0082' });
+});
+
+describe("reading in the note's language", () => {
+  const bengaliNote = record({ Q: '<p>তপন অবাক হয়ে <b>ভাবল</b>।</p>' });
+  const englishNote = record({ Q: '<p>A note about the passive voice.</p>' });
+  const offered = [
+    speechVoice('en-us', 'en-US', { isDefault: true }),
+    speechVoice('bn-in-x-bin-local', 'bn-IN'),
+  ];
+
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  test.each([
+    ['a Bengali note with a Bengali voice', bengaliNote, 'bn-IN', 'bn-in-x-bin-local'],
+    ['an English note with an English voice', englishNote, 'en-IN', 'en-us'],
+  ])('%s', async (_case, note, language, voiceId) => {
+    const engine = createFakeTextToSpeech({ voices: offered });
+    setTextToSpeech(engine.engine);
+    renderCards([note]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Read aloud')));
+    expect(engine.requests).toEqual([
+      { text: expect.any(String), rate: SPEECH_RATE, language, voiceId },
+    ]);
+  });
+
+  test("an engine that cannot list its voices is still asked, in the note's language", async () => {
+    const engine = createFakeTextToSpeech({ voices: null });
+    setTextToSpeech(engine.engine);
+    renderCards([bengaliNote]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Read aloud')));
+    expect(engine.requests).toMatchObject([{ language: 'bn-IN', voiceId: null }]);
+  });
+
+  test.each([
+    [
+      'en',
+      'phone',
+      "This phone has no Bengali voice to read aloud with. Add one in the phone's text-to-speech settings",
+    ],
+    [
+      'en',
+      'browser',
+      "This browser has no Bengali voice to read aloud with. Add a Bengali voice to your system's speech voices",
+    ],
+    ['bn', 'phone', 'এই ফোনে বাংলা পড়ে শোনানোর মতো কোনো কণ্ঠস্বর নেই।'],
+    ['bn', 'browser', 'এই ব্রাউজারে বাংলা পড়ে শোনানোর মতো কোনো কণ্ঠস্বর নেই।'],
+  ] as const)(
+    'with only an English voice, a Bengali note says so in %s and where to add one (%s)',
+    async (language, settings, start) => {
+      const engine = createFakeTextToSpeech({ voices: [offered[0]], settings });
+      setTextToSpeech(engine.engine);
+      act(() => void i18n.changeLanguage(language));
+      renderCards([bengaliNote]);
+      const speak = language === 'bn' ? 'পড়ে শোনাও' : 'Read aloud';
+      await act(async () => fireEvent.press(screen.getByLabelText(speak)));
+      expect(engine.calls).toEqual([]);
+      expect(screen.getByTestId('no-voice-notice')).toHaveTextContent(start, { exact: false });
+      expect(screen.getByLabelText(speak)).toBeTruthy();
+
+      fireEvent.press(
+        screen.getByLabelText(language === 'bn' ? 'বার্তাটি বন্ধ করো' : 'Close this message'),
+      );
+      expect(screen.queryByTestId('no-voice-notice')).toBeNull();
+    },
+  );
+
+  test('the notice follows the interface when the language is switched', async () => {
+    setTextToSpeech(createFakeTextToSpeech({ voices: [offered[0]] }).engine);
+    renderCards([bengaliNote]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Read aloud')));
+    act(() => void i18n.changeLanguage('bn'));
+    expect(screen.getByTestId('no-voice-notice')).toHaveTextContent(/^এই ফোনে বাংলা/);
+  });
+});
+
+describe('note card in Bengali', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  test('names its buttons in Bengali and reads with them', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    renderCards([record({ E: '<div>কারণ</div>', L: 'https://example.org/a.pdf', Y: [] })]);
+    expect(buttonsOf()).toEqual(['ব্যাখ্যা দেখো', 'নথিটি বড় করে দেখো', 'ভিডিও চালাও', 'পড়ে শোনাও']);
+    await act(async () => fireEvent.press(screen.getByLabelText('পড়ে শোনাও')));
+    expect(screen.getByLabelText('পড়া থামাও')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ব্যাখ্যা দেখো'));
+    expect(screen.getByLabelText('ব্যাখ্যা বন্ধ করো')).toBeTruthy();
+  });
+
+  test('the palette button of the list is named in Bengali', async () => {
+    act(() => void i18n.changeLanguage('bn'));
+    renderApp({ route: 'DESCRIPTIVE', actions: openNotes('N') });
+    expect(await screen.findByLabelText('পড়ার রং বদলাও')).toBeTruthy();
+  });
 });

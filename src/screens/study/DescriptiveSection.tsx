@@ -1,16 +1,18 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageProps } from '@/content/language';
 import type { DescriptiveRecord } from '@/content/types';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
-import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
 import { AddPdfModalComponent } from './AddPdfModalComponent';
 import { CardButton } from './CardButton';
 import { cardStyles } from './cardStyles';
 import { present } from './fileLink';
-import { NO_VOICE_MESSAGE, useReadAloud } from './readAloud';
+import { missingVoiceMessage, useReadAloud } from './readAloud';
 import { ShowPdfComponent } from './ShowPdfComponent';
 import { ShowSolution } from './ShowSolution';
 import { speechTextOf } from './speechText';
@@ -26,11 +28,11 @@ export interface DescriptiveSectionProps {
   isAdmin: boolean;
 }
 
-const noVoice = () => ShowFlashMessage(NO_VOICE_MESSAGE);
-
 /**
  * One note: its text (or its document), and buttons for what else it carries: the explanation,
  * the document full size, its video, reading aloud with the spoken words shown beside the buttons.
+ * When the device has no voice for the note's language, the card says so under its buttons, and
+ * where one is added, until the pupil closes it or presses the button again.
  */
 export const DescriptiveSection = memo(function DescriptiveSection({
   question,
@@ -39,10 +41,11 @@ export const DescriptiveSection = memo(function DescriptiveSection({
   setCurrentItem,
   isAdmin,
 }: DescriptiveSectionProps) {
+  const { t } = useT();
   const [pdfShown, setPdfShown] = useState(false);
   const [solutionShown, setSolutionShown] = useState(false);
   const speech = speechTextOf(question);
-  const { reading, progress, toggle } = useReadAloud(speech, noVoice);
+  const { reading, progress, toggle, missing, dismiss } = useReadAloud(speech);
   const hasPdf = present(question.L);
 
   return (
@@ -53,20 +56,25 @@ export const DescriptiveSection = memo(function DescriptiveSection({
         <WebViewAutoHeight html={question.Q} />
       )}
       <View style={cardStyles.row}>
-        <Text style={styles.progress} numberOfLines={2} accessibilityLiveRegion="polite">
+        <Text
+          style={styles.progress}
+          numberOfLines={2}
+          accessibilityLiveRegion="polite"
+          {...languageProps(speech)}
+        >
           {progress}
         </Text>
         {present(question.E) ? (
           <CardButton
             iconName="lightbulb-o"
-            accessibilityLabel="Show explanation"
+            accessibilityLabel={t('study.notes.showExplanation')}
             onPress={() => setSolutionShown(true)}
           />
         ) : null}
         {hasPdf ? (
           <CardButton
             iconName="eye"
-            accessibilityLabel="Open document"
+            accessibilityLabel={t('study.notes.openDocument')}
             onPress={() => {
               setCurrentItem(question);
               setPdfShown(true);
@@ -76,7 +84,7 @@ export const DescriptiveSection = memo(function DescriptiveSection({
         {question.Y !== undefined && question.Y !== null ? (
           <CardButton
             iconName="youtube"
-            accessibilityLabel="Play video"
+            accessibilityLabel={t('study.notes.playVideo')}
             onPress={() => {
               setCurrentItem(question);
               setShowVideoStatus(true);
@@ -86,18 +94,34 @@ export const DescriptiveSection = memo(function DescriptiveSection({
         {speech !== '' ? (
           <CardButton
             iconName={reading ? 'stop' : 'microphone'}
-            accessibilityLabel={reading ? 'Stop reading' : 'Read aloud'}
+            accessibilityLabel={reading ? t('readAloud.stop') : t('readAloud.start')}
             onPress={toggle}
           />
         ) : null}
         {isAdmin ? (
           <CardButton
             iconName="info"
-            accessibilityLabel="Note options"
+            accessibilityLabel={t('study.notes.options')}
             onPress={() => showBottomPopupClick(question)}
           />
         ) : null}
       </View>
+      {missing ? (
+        <View style={styles.notice} accessibilityLiveRegion="polite" testID="no-voice-notice">
+          <Text style={styles.noticeText} accessibilityRole="alert">
+            {missingVoiceMessage(missing)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('readAloud.closeNotice')}
+            onPress={dismiss}
+            hitSlop={8}
+            style={styles.noticeClose}
+          >
+            <FontAwesome name="times" size={16} color={colors.secondary} />
+          </Pressable>
+        </View>
+      ) : null}
       <ShowSolution
         question={question}
         visible={solutionShown}
@@ -114,4 +138,17 @@ export const DescriptiveSection = memo(function DescriptiveSection({
 
 const styles = StyleSheet.create({
   progress: { flexShrink: 1, fontSize: 20, color: colors.secondary, textAlign: 'right' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#f59e0b',
+    backgroundColor: '#fff7e6',
+  },
+  noticeText: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.black },
+  noticeClose: { marginLeft: 8, padding: 2 },
 });

@@ -38,11 +38,7 @@ describe('speech text', () => {
       'a b c d',
     ],
     ['headings', '<h3>Title</h3>Body', 'Title Body'],
-    [
-      'inline tags vanish',
-      'H<sub>2</sub>O and x<sup>2</sup> are <b>b</b><i>i</i><u>u</u><span>s</span>',
-      'H2O and x2 are bius',
-    ],
+    ['inline tags vanish', 'are <b>b</b><i>i</i><u>u</u><span>s</span>', 'are bius'],
     ['&nbsp; is a space', 'a&nbsp;b', 'a b'],
     ['other entities stay', 'a &amp; b', 'a &amp; b'],
     ['a bracketed run is a space', 'Read [page 4] now', 'Read   now'],
@@ -54,6 +50,28 @@ describe('speech text', () => {
     ['empty', '', ''],
   ])('%s', (_case, Q, expected) => {
     expect(speechTextOf({ Q })).toBe(expected);
+  });
+
+  test.each([
+    ['a square', '2x<sup>2</sup> + 3x', '2x squared + 3x'],
+    ['a cube', 'V = a<sup>3</sup>', 'V = a cubed'],
+    ['a power with a sign', '1.8 × 10<sup>−5</sup> °C', '1.8 × 10 to the power -5 °C'],
+    ['a power of a bracket', 'P(1 + r/100)<sup>n</sup>.', 'P(1 + r/100) to the power n.'],
+    ['a word after the power', 'x<sup>2</sup>y', 'x squared y'],
+    ['the script of a tagged base', '<i>x</i><sup><i>2</i></sup>', 'x squared'],
+    ['an ordinal stays a word', 'the 5<sup>th</sup> term', 'the 5th term'],
+    ['a charge', 'Ca<sup>2+</sup> ions, Cl<sup>−</sup>', 'Ca 2 plus ions, Cl minus'],
+    ['a subscript is a word of its own', 'P<sub>1</sub>V<sub>1</sub> = k', 'P 1 V 1 = k'],
+    ['characters written as scripts', 'x² + H₂O', 'x squared + H 2 O'],
+    ['a number before its symbol', '²³⁸₉₂U', '238 92 U'],
+    ['Bengali: a square', '<p>২x<sup>২</sup> + ৩</p>', '২x এর বর্গ + ৩'],
+    ['Bengali: a power', '<p>ক<sup>n</sup> রাশি</p>', 'ক এর n ঘাত রাশি'],
+  ])('%s', (_case, Q, expected) => {
+    expect(speechTextOf({ Q })).toBe(expected);
+  });
+
+  test('an audio text is read as its author wrote it', () => {
+    expect(speechTextOf({ Q: 'x<sup>2</sup>', At: 'x two' })).toBe('x two');
   });
 
   test('`At` wins over `Q`; an empty `At` does not', () => {

@@ -1,21 +1,27 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { languageOf } from '@/content/language';
+import { translate } from '@/i18n';
 import { addBackActionListener } from '@/platform/backAction';
-import { getTextToSpeech } from '@/platform/tts';
+import { getTextToSpeech, type VoiceSettings } from '@/platform/tts';
 
 import { progressSlice } from './speechText';
+import { chooseVoice, type TextLanguage } from './voiceChoice';
 
 /** Slower than normal speech (1 is normal), for pupils following the text. */
 export const SPEECH_RATE = 0.6;
-
-/** What the toast says when the device has no voice to read with. */
-export const NO_VOICE_MESSAGE = 'Read aloud is not available on this device';
 
 /** Who is reading: at most one card, the text it handed to the engine, the progress text. */
 export interface ReadingState {
   reader: object | null;
   spoken: string;
   progress: string;
+}
+
+/** Why a card could not start reading: no voice of its text's language, and where to add one. */
+export interface MissingVoice {
+  language: TextLanguage;
+  settings: VoiceSettings;
 }
 
 const IDLE: ReadingState = { reader: null, spoken: '', progress: '' };
@@ -38,26 +44,34 @@ export function getReadingState(): ReadingState {
 }
 
 /**
- * Starts reading `text` for `reader`. The engine speaks one text at a time, so whatever another
- * card was reading ends, and that card is no longer shown as reading. False when the device has
- * no voice (nothing starts).
+ * Starts reading `text` for `reader`, in the language the text is written in and with a voice of
+ * that language. The engine speaks one text at a time, so whatever another card was reading
+ * ends, and that card is no longer shown as reading. When the device has no voice for the
+ * language nothing starts, and what is missing is returned.
  */
-export async function startReading(reader: object, text: string): Promise<boolean> {
+export async function startReading(reader: object, text: string): Promise<MissingVoice | null> {
   const engine = getTextToSpeech();
-  if (!(await engine.hasVoice())) return false;
+  const choice = chooseVoice(languageOf(text), await engine.voices());
+  if (choice.kind === 'noVoice') {
+    return { language: choice.language, settings: engine.voiceSettings };
+  }
   engine.stop();
   update({ reader, spoken: text, progress: '' });
-  engine.speak(text, SPEECH_RATE, {
-    onProgress: (start, end) => {
-      if (state.reader === reader && state.spoken === text) {
-        update({ ...state, progress: progressSlice(text, start, end) });
-      }
+  engine.speak(
+    text,
+    { rate: SPEECH_RATE, language: choice.language, voiceId: choice.voice?.id ?? null },
+    {
+      onProgress: (start, end) => {
+        if (state.reader === reader && state.spoken === text) {
+          update({ ...state, progress: progressSlice(text, start, end) });
+        }
+      },
+      onFinish: () => {
+        if (state.reader === reader) update(IDLE);
+      },
     },
-    onFinish: () => {
-      if (state.reader === reader) update(IDLE);
-    },
-  });
-  return true;
+  );
+  return null;
 }
 
 /** Silences the engine; the reading card, if any, goes back to idle. */
@@ -67,12 +81,25 @@ export function stopReading(): void {
 }
 
 /**
- * One card's reading: whether it reads, its progress text, and the speech button's action. The
- * system back action silences the engine (the screen is then left as usual); a card that goes
- * away while reading silences it too.
+ * What the pupil is told when a voice is missing, in the language the interface speaks now:
+ * which language has no voice, and where one is added.
  */
-export function useReadAloud(text: string, onNoVoice: () => void) {
+export function missingVoiceMessage({ language, settings }: MissingVoice): string {
+  const name = translate(`readAloud.language.${language}`);
+  return settings === 'phone'
+    ? translate('readAloud.noVoicePhone', { language: name })
+    : translate('readAloud.noVoiceBrowser', { language: name });
+}
+
+/**
+ * One card's reading: whether it reads, its progress text, the speech button's action, and the
+ * voice found missing at the last press (until the next press or `dismiss`). The system back
+ * action silences the engine (the screen is then left as usual); a card that goes away while
+ * reading silences it too.
+ */
+export function useReadAloud(text: string) {
   const [reader] = useState<object>(() => ({}));
+  const [missing, setMissing] = useState<MissingVoice | null>(null);
   const current = useSyncExternalStore(subscribe, getReadingState);
   const reading = current.reader === reader;
 
@@ -93,10 +120,14 @@ export function useReadAloud(text: string, onNoVoice: () => void) {
       stopReading();
       return;
     }
-    void startReading(reader, text).then((started) => {
-      if (!started) onNoVoice();
-    });
+    void startReading(reader, text).then(setMissing);
   };
 
-  return { reading, progress: reading ? current.progress : '', toggle };
+  return {
+    reading,
+    progress: reading ? current.progress : '',
+    toggle,
+    missing,
+    dismiss: () => setMissing(null),
+  };
 }

@@ -10,6 +10,9 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { readAloud } from './readAloud';
+import { search } from './search';
+import { study } from './study';
 import { ui } from './ui';
 
 export const bn: Catalogue<EnglishMessages> = {
@@ -22,5 +25,8 @@ export const bn: Catalogue<EnglishMessages> = {
   medium,
   navigation,
   practice,
+  readAloud,
+  search,
+  study,
   ui,
 };

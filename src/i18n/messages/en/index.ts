@@ -8,6 +8,9 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { readAloud } from './readAloud';
+import { search } from './search';
+import { study } from './study';
 import { ui } from './ui';
 
 export const en = {
@@ -20,6 +23,9 @@ export const en = {
   medium,
   navigation,
   practice,
+  readAloud,
+  search,
+  study,
   ui,
 } as const;
 
