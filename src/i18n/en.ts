@@ -55,37 +55,6 @@ export const en = {
     incorrect: 'Incorrect',
     explanation: 'Explanation',
   },
-  search: {
-    placeholder: 'Type here ...',
-    fieldLabel: 'Search text',
-    clear: 'Clear search',
-    button: 'Search',
-    waiting: 'Waiting for a search',
-    emptyQuery: 'Please enter a keyword or phrase to initiate the search',
-    noResults: 'Notes not available for this search criteria. Please search again.',
-    /** Where a result belongs: its subject and its chapter. */
-    place: (subject: string, chapter: string) => `${subject} · ${chapter}`,
-    open: 'Open',
-    /** The open control while offline, where a study list costs coins (as in the topic menu). */
-    openPriced: (price: number) => `Open · ${price} coins`,
-    openChapter: 'Open chapter',
-    /** What the open control reads out: the list it opens and where. */
-    openLabel: (list: string, place: string) => `Open in ${list}: ${place}`,
-    openLabelPriced: (list: string, place: string, price: number) =>
-      `Open in ${list}: ${place}, ${price} coins`,
-    openChapterLabel: (place: string) => `Open the chapter ${place}`,
-    /** The lists a result opens in, named as the topic menu names them. */
-    lists: {
-      MCQS: 'MCQ',
-      N: 'Notes',
-      E: 'Extract Based Questions',
-      L: 'Solutions',
-      T: 'Textbook Explanation',
-      I: 'Important Information',
-    },
-    /** Read out on the card a list was opened at, while it is marked. */
-    openedHere: 'Opened from search',
-  },
   navigation: {
     back: 'Back',
     test: 'Test',
