@@ -16,6 +16,7 @@ const ICONS: Record<string, string> = {
   Search: 'search',
   More: 'ellipsis-v',
   Language: 'language',
+  Medium: 'graduation-cap',
 };
 
 export function popupIcon(option: string): string {

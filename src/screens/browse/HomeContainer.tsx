@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { getAppOpenAd } from '@/ads/adObjects';
 import { settings } from '@/app/settings';
@@ -16,7 +16,7 @@ import { useAdminAccess } from '@/screens/authoring/useAdminAccess';
 import { useResumeRunningTest } from '@/screens/quiz/useResumeRunningTest';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllTypes } from '@/store/queries';
+import { getShownTypes } from '@/store/queries';
 import {
   addCoins,
   setGrammar,
@@ -26,19 +26,22 @@ import {
   setTopic,
   setType,
 } from '@/store/slices/grammarSlice';
+import { setMedium } from '@/store/slices/preferencesSlice';
 import { BottomPopup } from '@/ui/BottomPopup';
+import { Overlay } from '@/ui/Overlay';
 import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { takeHomeIntent } from './homeIntent';
 import { HomeView } from './HomeView';
 import { LANGUAGE_OPTION, LANGUAGE_OPTION_LABEL, LanguageChooser } from './LanguageChooser';
+import { MEDIUM_OPTION, MEDIUM_OPTION_LABEL, MediumChoice } from './MediumChoice';
 import { promotionAction } from './promotions';
 
 /** Coins every installation starts with. */
 const STARTING_GRANT = 15;
 
-export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share', LANGUAGE_OPTION] as const;
+export const HOME_OPTIONS = ['Search', 'Rate Us', 'Share', LANGUAGE_OPTION, MEDIUM_OPTION] as const;
 /** The administrator build also offers the subject editor. */
 export const NEW_SUBJECT_OPTION = 'New subject';
 const ADMIN_OPTIONS: readonly string[] = [...HOME_OPTIONS, NEW_SUBJECT_OPTION];
@@ -56,7 +59,8 @@ export function HomeContainer() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { t, language } = useT();
-  const subjects = useAppSelector(getAllTypes);
+  const subjects = useAppSelector(getShownTypes);
+  const medium = useAppSelector((state) => state.preferences.medium);
   const moreApps = useAppSelector((state) => state.grammar.moreApps);
   const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
   const initialCoinStatus = useAppSelector((state) => state.grammar.initialCoinStatus);
@@ -64,6 +68,7 @@ export function HomeContainer() {
   const [popupOpen, setPopupOpen] = useState(false);
   const [subjectEditorShown, setSubjectEditorShown] = useState(false);
   const [languagesShown, setLanguagesShown] = useState(false);
+  const [mediaShown, setMediaShown] = useState(false);
   const { asAdmin } = useAdminAccess();
   // Starting the app is not a return: it counts as having been in front from the beginning.
   const previousAppState = useRef<string>(INITIAL_APP_STATE);
@@ -136,6 +141,11 @@ export function HomeContainer() {
       setLanguagesShown(true);
       return;
     }
+    if (option === MEDIUM_OPTION) {
+      setPopupOpen(false);
+      setMediaShown(true);
+      return;
+    }
     leftTheApp();
     if (option === 'Search') {
       setPopupOpen(false);
@@ -169,6 +179,17 @@ export function HomeContainer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const mediumChoice = (onChosen?: () => void) => (
+    <MediumChoice
+      medium={medium}
+      suggested={language}
+      onChoose={(chosen) => {
+        dispatch(setMedium({ medium: chosen }));
+        onChosen?.();
+      }}
+    />
+  );
+
   return (
     <HomeView
       subjects={subjects}
@@ -180,6 +201,8 @@ export function HomeContainer() {
       onOptions={() => setPopupOpen(true)}
       onTrophy={() => openRoute(navigation, 'LeaderBoard')}
       accountBar={<AdminAccountBar />}
+      // Asked on the home screen until answered; the subjects of both media show meanwhile.
+      notice={medium === null ? mediumChoice() : null}
     >
       <BottomPopup
         bottomPopupStatus={popupOpen}
@@ -187,10 +210,21 @@ export function HomeContainer() {
         bottomPopupOptions={settings.isAdmin ? ADMIN_OPTIONS : HOME_OPTIONS}
         bottomPopupOptionClick={choose}
         optionLabel={(option) =>
-          option === LANGUAGE_OPTION ? LANGUAGE_OPTION_LABEL : t(OPTION_LABELS[option])
+          option === LANGUAGE_OPTION
+            ? LANGUAGE_OPTION_LABEL
+            : option === MEDIUM_OPTION
+              ? MEDIUM_OPTION_LABEL
+              : t(OPTION_LABELS[option])
         }
       />
       <LanguageChooser visible={languagesShown} onClose={() => setLanguagesShown(false)} />
+      <Overlay
+        visible={mediaShown}
+        onDismiss={() => setMediaShown(false)}
+        dismissLabel={MEDIUM_OPTION_LABEL}
+      >
+        <View style={styles.mediumDialog}>{mediumChoice(() => setMediaShown(false))}</View>
+      </Overlay>
       {settings.isAdmin ? (
         <AddSubjectModal
           visible={subjectEditorShown}
@@ -201,3 +235,7 @@ export function HomeContainer() {
     </HomeView>
   );
 }
+
+const styles = StyleSheet.create({
+  mediumDialog: { width: '92%', maxWidth: 460 },
+});

@@ -25,6 +25,8 @@ export interface HomeViewProps {
   onTrophy: () => void;
   /** Drawn above the promotions (the administrator build's account line). */
   accountBar?: ReactNode;
+  /** Drawn above the subjects (a question for the pupil, such as their medium). */
+  notice?: ReactNode;
   /** Drawn over the list (the options popup, the subject editor). */
   children?: ReactNode;
 }
@@ -43,6 +45,7 @@ export function HomeView({
   onOptions,
   onTrophy,
   accountBar,
+  notice,
   children,
 }: HomeViewProps) {
   const { home } = earlyTexts(language).browse;
@@ -60,6 +63,7 @@ export function HomeView({
           {promotions.length > 0 ? (
             <PromotionCarousel records={promotions} onPress={onPromotion} />
           ) : null}
+          {notice}
           {subjects.map((subject, index) => (
             <ListRow
               key={subject.id}
