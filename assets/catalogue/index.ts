@@ -7,6 +7,7 @@ import subject4 from './subject-4.json';
 import subject5 from './subject-5.json';
 import subject6 from './subject-6.json';
 import subject7 from './subject-7.json';
+import subject8 from './subject-8.json';
 import worksheets from './worksheets.json';
 
 export const catalogueFiles: readonly unknown[] = [
@@ -17,6 +18,7 @@ export const catalogueFiles: readonly unknown[] = [
   subject5,
   subject6,
   subject7,
+  subject8,
 ];
 
 // Records added to the subjects' topics: our own worksheets and worked sheets, made by
