@@ -8,6 +8,7 @@ import subject5 from './subject-5.json';
 import subject6 from './subject-6.json';
 import subject7 from './subject-7.json';
 import subject8 from './subject-8.json';
+import subject9 from './subject-9.json';
 import worksheets from './worksheets.json';
 
 export const catalogueFiles: readonly unknown[] = [
@@ -19,6 +20,7 @@ export const catalogueFiles: readonly unknown[] = [
   subject6,
   subject7,
   subject8,
+  subject9,
 ];
 
 // Records added to the subjects' topics: our own worksheets and worked sheets, made by
