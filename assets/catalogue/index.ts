@@ -9,6 +9,7 @@ import subject6 from './subject-6.json';
 import subject7 from './subject-7.json';
 import subject8 from './subject-8.json';
 import subject9 from './subject-9.json';
+import subject10 from './subject-10.json';
 import worksheets from './worksheets.json';
 
 export const catalogueFiles: readonly unknown[] = [
@@ -21,6 +22,7 @@ export const catalogueFiles: readonly unknown[] = [
   subject7,
   subject8,
   subject9,
+  subject10,
 ];
 
 // Records added to the subjects' topics: our own worksheets and worked sheets, made by
