@@ -47,6 +47,8 @@ export function DescriptiveContainer() {
       headerStyle: { backgroundColor: colors.secondary },
       headerTintColor: colors.white,
       headerLeft: standaloneHeaderLeft,
+      // The palette stands at the right end, however short the title.
+      headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1 },
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

@@ -336,6 +336,7 @@ describe('search screen in Bengali', () => {
   it('asks, answers and offers to open in Bengali, the price in Bengali digits', async () => {
     const { store } = await openSearch(addCoins({ coin: 15 }));
     act(() => void i18n.changeLanguage('bn'));
+    expect(screen.getByRole('heading', { name: 'খোঁজো' })).toBeTruthy();
     expect(screen.getByPlaceholderText('এখানে লেখো ...')).toBeTruthy();
     searchInBengali('  ');
     expect(await screen.findByText('খোঁজার জন্য একটি শব্দ বা শব্দগুচ্ছ লেখো')).toBeTruthy();

@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -183,6 +191,10 @@ export function SearchScreen() {
   const warmUp = useWarmUpCard(searched ? undefined : allMcqs[0]);
   usePreparedSearch(allMcqs, allNotes);
   const placeOf = useMemo(() => placeFinder(subjects, topics), [subjects, topics]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('search.title') });
+  }, [navigation, t]);
   // The topic menu's rule: a study list costs coins while offline.
   const listPrice = isConnected ? 0 : COIN_PRICE;
 

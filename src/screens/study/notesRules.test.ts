@@ -91,6 +91,16 @@ describe('progress text', () => {
     expect(progressSlice(text, start, end)).toBe(expected);
   });
 
+  // The 30 characters before "সঙ্গে" begin at the vowel sign of "কা"; before the "কা" of "থাকা",
+  // at the র that is joined to প in "প্রমোদ".
+  const bengali = 'অভিষেক — কাহিনি প্রমোদ-উদ্যানে প্রমীলার সঙ্গে থাকা';
+  test.each([
+    ['after a vowel sign', 40, 45, 'হিনি প্রমোদ-উদ্যানে প্রমীলার সঙ্গে'],
+    ['inside a conjunct', 48, 50, 'মোদ-উদ্যানে প্রমীলার সঙ্গে থাকা'],
+  ])('the cut never falls inside a Bengali letter: %s', (_case, start, end, expected) => {
+    expect(progressSlice(bengali, start, end)).toBe(expected);
+  });
+
   test('a card with no spoken text shows nothing', () => {
     expect(progressSlice('', 3, 9)).toBe('');
   });

@@ -195,10 +195,20 @@ export function speechTextOf(record: Pick<DescriptiveRecord, 'Q' | 'At'>): strin
 /** How many characters before the spoken word the progress text shows. */
 export const LOOK_BACK = 30;
 
+/** A character that belongs to the letter before it: a vowel sign, a mark, a joiner. */
+const JOINED = /[\p{M}\u200c\u200d]/u;
+const VIRAMA = '\u09cd';
+
 /**
  * The progress text for the word at `start`..`end` of `spoken`: the word with up to 30 characters
- * before it, never before the start of the text nor past its end.
+ * before it, never before the start of the text nor past its end. The cut never falls inside a
+ * letter: a Bengali vowel sign or conjunct is not shown without the consonant it belongs to.
  */
 export function progressSlice(spoken: string, start: number, end: number): string {
-  return spoken.slice(Math.max(0, start - LOOK_BACK), Math.min(end, spoken.length));
+  const stop = Math.min(end, spoken.length);
+  let from = Math.max(0, start - LOOK_BACK);
+  while (from < stop && from > 0 && (JOINED.test(spoken[from]) || spoken[from - 1] === VIRAMA)) {
+    from++;
+  }
+  return spoken.slice(from, stop);
 }

@@ -2,6 +2,7 @@ import type { Catalogue } from '../../catalogue';
 import type { search as english } from '../en/search';
 
 export const search: Catalogue<typeof english> = {
+  title: 'খোঁজো',
   placeholder: 'এখানে লেখো ...',
   fieldLabel: 'যা খুঁজতে চাও',
   clear: 'লেখা মুছে দাও',

@@ -1,4 +1,5 @@
 export const search = {
+  title: 'Search',
   placeholder: 'Type here ...',
   fieldLabel: 'Search text',
   clear: 'Clear search',
