@@ -27,10 +27,11 @@ const drawn: PredrawnHome = {
   storageKey: 'class10',
 };
 
-/** Each language's drawing, marked with its language, English first. */
-const inEach = ({ en, bn }: { en: string; bn: string }) =>
-  `<div data-kestrova-language="en" lang="en">${en}</div>` +
-  `<div data-kestrova-language="bn" lang="bn">${bn}</div>`;
+/** A drawing marked with its language. */
+const marked = (language: string, markup: string) =>
+  `<div data-kestrova-language="${language}" lang="${language}">${markup}</div>`;
+/** Each language's drawing, marked, English first. */
+const inEach = ({ en, bn }: { en: string; bn: string }) => marked('en', en) + marked('bn', bn);
 
 let dist: string;
 beforeEach(() => {
@@ -60,13 +61,17 @@ describe('the home screen drawn into the page', () => {
     );
   });
 
-  it("writes each subject's chapters to a file the early script names", () => {
+  it("writes each subject's chapters in each language to a file the early script names", () => {
     const html = writePredrawnHome(dist, PAGE, drawn);
     const name = /src="\/_expo\/static\/js\/web\/(early-press-[0-9a-f]+\.js)"/.exec(html)![1];
     const script = readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8');
     const prefix = /"chaptersPrefix":"(\/first-view\/[0-9a-f]{16}\/)"/.exec(script)![1];
     for (const [id, markup] of Object.entries(drawn.chapters)) {
-      expect(readFileSync(join(dist, `${prefix}${id}.html`), 'utf8')).toBe(inEach(markup));
+      for (const language of ['en', 'bn'] as const) {
+        expect(readFileSync(join(dist, `${prefix}${id}.${language}.html`), 'utf8')).toBe(
+          marked(language, markup[language]),
+        );
+      }
     }
   });
 

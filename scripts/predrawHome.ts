@@ -176,15 +176,17 @@ export function earlyScriptText(
   return `(${drawn.earlyScript})(window, ${JSON.stringify(options)}, ${helpers});\n`;
 }
 
+/** A drawing marked with its language: the page's style shows it only in that language. */
+function inLanguage(language: InterfaceLanguage, markup: string): string {
+  return `<div ${DRAWN_LANGUAGE_ATTRIBUTE}="${language}" lang="${language}">${markup}</div>`;
+}
+
 /**
  * The first view in each language, side by side: the early script shows the pupil's, before the
  * page is first drawn (English, should no script run).
  */
 function bothLanguages(drawings: InEachLanguage): string {
-  return INTERFACE_LANGUAGES.map(
-    (language) =>
-      `<div ${DRAWN_LANGUAGE_ATTRIBUTE}="${language}" lang="${language}">${drawings[language]}</div>`,
-  ).join('');
+  return INTERFACE_LANGUAGES.map((language) => inLanguage(language, drawings[language])).join('');
 }
 
 /**
@@ -193,14 +195,22 @@ function bothLanguages(drawings: InEachLanguage): string {
  * the head, the markup in the root element. At another address the early script hides it.
  */
 export function writePredrawnHome(dist: string, html: string, drawn: PredrawnHome): string {
-  // Each subject's chapters in a file of its own, in a folder named by all their content.
+  // Each subject's chapters in each language in a file of its own, in a folder named by all their
+  // content: the early script asks for the pupil's language only.
+  const chapters = Object.keys(drawn.chapters)
+    .sort()
+    .flatMap((id) =>
+      INTERFACE_LANGUAGES.map((language): [string, string] => [
+        `${id}.${language}.html`,
+        inLanguage(language, drawn.chapters[id][language]),
+      ]),
+    );
   const digest = createHash('sha256');
-  const ids = Object.keys(drawn.chapters).sort();
-  const chapters = new Map(ids.map((id) => [id, bothLanguages(drawn.chapters[id])]));
-  for (const [id, markup] of chapters) digest.update(id).update('\0').update(markup).update('\0');
+  for (const [name, markup] of chapters)
+    digest.update(name).update('\0').update(markup).update('\0');
   const folder = `${CHAPTERS_FOLDER}/${digest.digest('hex').slice(0, 16)}`;
   mkdirSync(join(dist, folder), { recursive: true });
-  for (const [id, markup] of chapters) writeFileSync(join(dist, folder, `${id}.html`), markup);
+  for (const [name, markup] of chapters) writeFileSync(join(dist, folder, name), markup);
 
   const script = earlyScriptText(drawn, `/${folder}/`);
   const name = `early-press-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;

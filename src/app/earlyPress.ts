@@ -49,7 +49,10 @@ export interface EarlyPressOptions {
   key: string;
   /** Matches the id of a subject's row, the subject's id its first group. */
   subjectPattern: string;
-  /** Where a subject's chapters are drawn as the first view draws them: this, its id, `.html`. */
+  /**
+   * Where a subject's chapters are drawn as the first view draws them, in each language: this,
+   * the subject's id, a dot, the language, `.html`.
+   */
   chaptersPrefix: string;
   chaptersEntry: object;
 }
@@ -131,7 +134,7 @@ export function keepEarlyPresses(
     const subject = new RegExp(options.subjectPattern).exec(press.control ?? '');
     if (!subject) return;
     win
-      .fetch(`${options.chaptersPrefix}${subject[1]}.html`)
+      .fetch(`${options.chaptersPrefix}${subject[1]}.${language}.html`)
       .then((response) => (response.ok ? response.text() : ''))
       .then(
         (markup) => {

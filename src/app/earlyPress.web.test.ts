@@ -222,7 +222,7 @@ describe("a subject pressed on the page's drawing", () => {
     page();
     const home = drawing().innerHTML;
     click(predrawn('Mathematics'));
-    expect(fetched.map((request) => request.url)).toEqual(['/first-view/1/3.html']);
+    expect(fetched.map((request) => request.url)).toEqual(['/first-view/1/3.en.html']);
     fetched[0].answer(CHAPTERS);
     await settle();
     expect(drawing().innerHTML).toBe(CHAPTERS);
@@ -251,6 +251,12 @@ describe("a subject pressed on the page's drawing", () => {
     await settle();
     expect(drawing().innerHTML).toBe(home);
     expect(pushed).toEqual([]);
+  });
+
+  it("asks for the chapters in the page's language", () => {
+    page('/', { languages: ['bn-IN'] });
+    click(predrawn('Mathematics'));
+    expect(fetched.map((request) => request.url)).toEqual(['/first-view/1/3.bn.html']);
   });
 
   it('asks for no file for a press on another control', () => {
