@@ -25,13 +25,14 @@ export interface MediumChoiceProps {
 
 /**
  * Which medium the pupil studies in: asked on the home screen until answered (above the
- * subjects, which meanwhile show both media), and again from the options.
+ * subjects, which meanwhile show both media), and again from the options. Two buttons, the one
+ * chosen pressed: a choice made at once, not a radio group to answer like a question's options.
  */
 export function MediumChoice({ medium, suggested, onChoose }: MediumChoiceProps) {
   const { t } = useT();
   const order: Medium[] = suggested === 'bn' ? ['bn', 'en'] : ['en', 'bn'];
   return (
-    <View style={styles.card} role="radiogroup" aria-label={t('medium.question')}>
+    <View style={styles.card}>
       <Text style={styles.question} accessibilityRole="header">
         {t('medium.question')}
       </Text>
@@ -41,8 +42,9 @@ export function MediumChoice({ medium, suggested, onChoose }: MediumChoiceProps)
           return (
             <Pressable
               key={choice}
-              role="radio"
-              aria-checked={chosen}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               accessibilityLabel={MEDIUM_NAMES[choice]}
               onPress={() => onChoose(choice)}
               style={[styles.choice, chosen && styles.chosen, choice === suggested && styles.first]}

@@ -20,7 +20,7 @@ test('asked on first start: the choice keeps the medium, its subjects and both l
   // Until the pupil answers, every subject shows.
   expect(subjectShown('Mathematics')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('radio', { name: 'বাংলা মাধ্যম' }));
+  fireEvent.press(screen.getByRole('button', { name: 'বাংলা মাধ্যম' }));
   expect(store.getState().preferences.medium).toBe('bn');
   expect(screen.queryByText('Which medium do you study in?')).toBeNull();
   // The English-medium Mathematics gives way; the two language papers stay.
@@ -36,8 +36,8 @@ test('changed from the options, and not asked again once answered', async () => 
 
   fireEvent.press(screen.getByLabelText('More options'));
   fireEvent.press(await screen.findByLabelText('মাধ্যম / Medium'));
-  expect(await screen.findByRole('radio', { name: 'বাংলা মাধ্যম', checked: true })).toBeTruthy();
-  fireEvent.press(screen.getByRole('radio', { name: 'English medium' }));
+  expect(await screen.findByRole('button', { name: 'বাংলা মাধ্যম', selected: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'English medium' }));
   expect(store.getState().preferences.medium).toBe('en');
   expect(subjectShown('Mathematics')).toBeTruthy();
 });
