@@ -89,7 +89,8 @@ test('search cards draw their fragments in the page and run no script from a fra
 
 test('search results with superscripts look as they did, for the eye to compare', async () => {
   const { page, errors, context } = await openApp(browser());
-  await search(page, 'x<sup>2</sup>');
+  // A question whose stem holds a power (search reads what a pupil reads, not the markup).
+  await search(page, 'roots of the equation x');
   await page.locator('[data-fragment]').first().waitFor();
   await screenshot(page, 'fragments-search');
   expect(await page.locator('iframe').count()).toBe(0);
