@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { texts } from '@/i18n';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 export interface GroupButtonProps {
@@ -13,19 +13,21 @@ export interface GroupButtonProps {
 
 /** "Previous" and "Next" (on the last question "Submit") side by side. */
 export function GroupButton({ isFirst, isLast, onPrevious, onNext }: GroupButtonProps) {
-  const forward = isLast ? texts.quiz.submit : texts.quiz.next;
+  const { t } = useT();
+  const forward = t(isLast ? 'quiz.submit' : 'quiz.next');
+  const previous = t('quiz.previous');
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.quiz.previous}
+        accessibilityLabel={previous}
         accessibilityState={{ disabled: isFirst }}
         disabled={isFirst}
         onPress={onPrevious}
         style={[styles.button, isFirst && styles.disabled]}
       >
         <FontAwesome name="chevron-left" size={14} color={colors.white} />
-        <Text style={styles.text}>{texts.quiz.previous}</Text>
+        <Text style={styles.text}>{previous}</Text>
       </Pressable>
       <View style={styles.gap} />
       <Pressable

@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { languageProps } from '@/content/language';
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 
-import type { OptionTag } from './review';
+import { TAG_TEXT, type OptionTag } from './review';
 
 export interface McqQuizOptionSectionProps {
   option: string;
@@ -13,21 +15,24 @@ export interface McqQuizOptionSectionProps {
 
 /** One option of a reviewed question: a dot on the pupil's choice, a right or wrong tag. */
 export function McqQuizOptionSection({ option, chosen, tag }: McqQuizOptionSectionProps) {
+  const { t } = useT();
   return (
     <View style={styles.line}>
       <View
         style={styles.circle}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={chosen ? 'Your choice' : 'Not chosen'}
+        accessibilityLabel={t(chosen ? 'results.yourChoice' : 'results.notChosen')}
       >
         {chosen ? <View style={styles.dot} /> : null}
       </View>
-      <Text style={styles.option}>{option}</Text>
+      <Text style={styles.option} {...languageProps(option)}>
+        {option}
+      </Text>
       {tag ? (
         <View style={[styles.tag, tag === 'right' ? styles.right : styles.wrong]}>
           <FontAwesome name={tag === 'right' ? 'check' : 'times'} size={12} color={colors.white} />
-          <Text style={styles.tagText}>{tag}</Text>
+          <Text style={styles.tagText}>{t(TAG_TEXT[tag])}</Text>
         </View>
       ) : null}
     </View>

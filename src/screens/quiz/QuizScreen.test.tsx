@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { McqRecord } from '@/content/types';
+import { i18n } from '@/i18n';
 import { dispatchBackAction } from '@/platform/backAction';
 import { createMemoryCloud } from '@/platform/cloud/memoryCloud';
 import { setUser } from '@/store/slices/authSlice';
@@ -21,7 +22,10 @@ jest.mock(
 // Toasts hide, and the clock runs, on timers.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
+
+const speakBengali = () => act(() => void i18n.changeLanguage('bn'));
 
 const advance = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
@@ -125,6 +129,54 @@ describe('test-set mode', () => {
     expect(kept()).toMatchObject({ deadline: null, remainingMs: 340_000 });
     fireEvent.press(screen.getByLabelText('Resume timer'));
     expect(kept()?.deadline).toBe(Date.now() + 340_000);
+  });
+});
+
+describe('in Bengali', () => {
+  test('the counter, the clock, the buttons, the question asked and the results', async () => {
+    const { store } = await openTestSet();
+    // The language changes under the running test: it is drawn again, nothing is lost.
+    fireEvent.press(screen.getByLabelText('Right 1'));
+    speakBengali();
+    expect(screen.getByText('প্রশ্ন ১ / ৩')).toBeTruthy();
+    expect(screen.getByText('০৬:০০')).toBeTruthy();
+    expect(screen.getByLabelText('বাকি সময় ০৬:০০')).toBeTruthy();
+    expect(screen.getByLabelText('আগের')).toBeDisabled();
+    expect(screen.getByLabelText('Right 1')).toBeChecked();
+    advance(75);
+    expect(screen.getByText('০৪:৪৫')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('সময় থামাও'));
+    expect(screen.getByLabelText('সময় আবার চালু করো')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('পরের'));
+    expect(screen.getByText('প্রশ্ন ২ / ৩')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Right 2'));
+    fireEvent.press(screen.getByLabelText('পরের'));
+    fireEvent.press(screen.getByLabelText('জমা দাও'));
+    const question = '১টি প্রশ্নের উত্তর দেওয়া হয়নি। তবুও জমা দেবে?';
+    fireEvent.press(dialog(question).getByText('ফিরে যাও'));
+    expect(screen.queryByText(question)).toBeNull();
+    fireEvent.press(screen.getByLabelText('জমা দাও'));
+    fireEvent.press(dialog(question).getByText('জমা দাও'));
+
+    expect(await screen.findByText('২/৩\nনম্বর')).toBeTruthy();
+    expect(screen.getByText('৬৭ %\nতোমার স্কোর')).toBeTruthy();
+    expect(screen.getByText('অনুত্তীর্ণ\nফলাফল')).toBeTruthy();
+    // What is kept stays in ASCII digits.
+    expect(store.getState().quizTest.results).toEqual([{ t: TOPIC_A.id, ty: 2, s: 1, p: '67' }]);
+  });
+
+  test('leaving asks in Bengali', async () => {
+    const { routeNames } = await openTestSet();
+    speakBengali();
+    pressBack();
+    const leave = dialog('পরীক্ষা ছেড়ে যাবে? তোমার উত্তরগুলি রাখা হবে না।');
+    fireEvent.press(leave.getByText('থাকো'));
+    expect(routeNames()).toEqual(['SEPERATEEXAMS', 'QUIZ']);
+    pressBack();
+    fireEvent.press(dialog(/ছেড়ে যাবে/).getByText('ছেড়ে যাও'));
+    await waitFor(() => expect(routeNames()).toEqual(['SEPERATEEXAMS']));
+    expect(screen.getByLabelText('পরীক্ষা সেট ১')).toBeTruthy();
   });
 });
 
@@ -353,6 +405,30 @@ describe('leaderboard mode', () => {
     expect(profile?.leaderBoard).toEqual([{ id: BOARD_ID, p: 0, tt: '00:00' }]);
     expect(typeof profile?.r).toBe('number');
     expect(store.getState().quizTest.results).toEqual([]);
+  });
+
+  test('offline, Submit explains in Bengali, and the entry keeps ASCII digits', async () => {
+    const { cloud, store } = await openEventQuiz(false);
+    speakBengali();
+    expect(screen.getByText('উদ্ধৃতাংশ')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Paris'));
+    advance(187);
+    fireEvent.press(screen.getByLabelText('পরের'));
+    fireEvent.press(screen.getByLabelText('3'));
+    fireEvent.press(screen.getByLabelText('জমা দাও'));
+    expect(screen.getByText('ইন্টারনেট সংযোগ আছে কি না দেখে নাও')).toBeTruthy();
+    expect(screen.getByText('প্রশ্ন ২ / ২')).toBeTruthy();
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: true }));
+    });
+    fireEvent.press(screen.getByLabelText('জমা দাও'));
+    expect(await screen.findByText('Weekly Quiz আয়ত্ত করতে অনুশীলন চালিয়ে যাও')).toBeTruthy();
+    expect(screen.getByText('লিডারবোর্ডে ফিরে যাও')).toBeTruthy();
+    await waitFor(() =>
+      expect(cloud.control.doc('Users/u1')?.leaderBoard).toEqual([
+        { id: BOARD_ID, p: '50', tt: '03:07' },
+      ]),
+    );
   });
 
   test('time that ran out offline is handed in when the network comes back', async () => {

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
 import { submitParticipation } from '@/cloud/leaderboard';
-import { texts } from '@/i18n';
+import { formatClock, useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,12 +36,9 @@ import {
   unansweredCount,
 } from './quizSession';
 import { RoundButton } from './RoundButton';
-import { calculateExamTiming } from './scoring';
 import { isClockRunning, pauseClock, resumeClock, type TestClock } from './testClock';
 import { useCountdown } from './useCountdown';
 import { useExtractSheet } from './useExtractSheet';
-
-const q = texts.quiz;
 
 interface QuizFormProps {
   test: RunningTest;
@@ -54,12 +51,13 @@ interface QuizFormProps {
 
 /** The question on screen, its options, the clock and the Previous / Next bar. */
 function QuizForm({ test, seconds, onChoose, onPrevious, onNext, onPauseClick }: QuizFormProps) {
+  const { t, language } = useT();
   const extract = useExtractSheet();
   const number = test.current;
   const question = test.questions[number];
   const count = test.questions.length;
   const running = isClockRunning(test);
-  const time = calculateExamTiming(seconds);
+  const time = formatClock(seconds, language);
 
   return (
     <View style={styles.body}>
@@ -67,15 +65,19 @@ function QuizForm({ test, seconds, onChoose, onPrevious, onNext, onPauseClick }:
       <ScrollView key={number} style={styles.scroll}>
         <View style={styles.bar}>
           <Text style={styles.counter} accessibilityRole="header">
-            {q.counter(number + 1, count)}
+            {t('quiz.counter', { number: number + 1, count })}
           </Text>
           <View style={styles.clock}>
-            <Text style={styles.time} role="timer" accessibilityLabel={q.timeLeft(time)}>
+            <Text
+              style={styles.time}
+              role="timer"
+              accessibilityLabel={t('quiz.timeLeft', { time })}
+            >
               {time}
             </Text>
             <RoundButton
               iconName={running ? 'pause' : 'play'}
-              accessibilityLabel={running ? q.pause : q.resume}
+              accessibilityLabel={t(running ? 'quiz.pause' : 'quiz.resume')}
               onPress={onPauseClick}
               style={styles.pause}
             />
@@ -86,7 +88,7 @@ function QuizForm({ test, seconds, onChoose, onPrevious, onNext, onPauseClick }:
               onPress={() => extract.open(question.U)}
               style={styles.extract}
             >
-              <Text style={styles.extractText}>{q.extract}</Text>
+              <Text style={styles.extractText}>{t('quiz.extract')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -122,6 +124,7 @@ type Question = 'leave' | 'submit' | null;
  */
 export function QuizScreen() {
   const navigation = useNavigation();
+  const { t } = useT();
   const route = useRoute<RouteProp<RootStackParamList, 'QUIZ'>>();
   const dispatch = useAppDispatch();
   const kept = useAppSelector((state) => state.runningTest.test);
@@ -177,7 +180,7 @@ export function QuizScreen() {
     const step = finishQuiz({ test, now: Date.now(), isConnected, uid });
     if (step.kind === 'refuse') {
       setAsking(null);
-      ShowFlashMessage(step.message);
+      ShowFlashMessage(t(step.message));
       return;
     }
     if (step.result) dispatch(addNewResult({ result: step.result }));
@@ -192,7 +195,7 @@ export function QuizScreen() {
       }
     }
     openRoute(navigation, 'RESULT', step.results);
-  }, [dispatch, end, isConnected, navigation, test, uid]);
+  }, [dispatch, end, isConnected, navigation, t, test, uid]);
 
   const seconds = useCountdown({
     clock: test ?? NO_CLOCK,
@@ -242,17 +245,17 @@ export function QuizScreen() {
       />
       <DecisionModal
         visible={asking === 'leave'}
-        title={q.leaveTitle}
-        closeLabel={q.stay}
-        submitLabel={q.leave}
+        title={t('quiz.leaveTitle')}
+        closeLabel={t('quiz.stay')}
+        submitLabel={t('quiz.leave')}
         onClose={() => setAsking(null)}
         onSubmit={leave}
       />
       <DecisionModal
         visible={asking === 'submit'}
-        title={q.unanswered(unansweredCount(test))}
-        closeLabel={q.goBack}
-        submitLabel={q.submit}
+        title={t('quiz.unanswered', { count: unansweredCount(test) })}
+        closeLabel={t('quiz.goBack')}
+        submitLabel={t('quiz.submit')}
         onClose={() => setAsking(null)}
         onSubmit={navigateToPractice}
       />

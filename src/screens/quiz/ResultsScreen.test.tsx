@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { McqRecord, AnsweredQuestion } from '@/content/types';
+import { i18n } from '@/i18n';
 import { dispatchBackAction } from '@/platform/backAction';
 import { setBoard } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
@@ -10,6 +11,7 @@ import { chosenTopic, renderTestStack } from '@/testing/testStack';
 // Toasts hide, and the quiz clock runs, on timers.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
 
 function question(n: number, cd: string, extra: Partial<AnsweredQuestion> = {}): AnsweredQuestion {
@@ -77,6 +79,60 @@ test('the review runs by creation date and tags every option', async () => {
       .getAllByLabelText(/^(Your choice|Not chosen)$/)
       .map((node) => node.props.accessibilityLabel),
   ).toEqual(['Not chosen', 'Not chosen', 'Not chosen', 'Your choice', 'Your choice', 'Not chosen']);
+});
+
+describe('in Bengali', () => {
+  beforeEach(() => act(() => void i18n.changeLanguage('bn')));
+
+  test.each([
+    [8, '৮/১০\nনম্বর', '৮০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
+    [7, '৭/১০\nনম্বর', '৭০ %\nতোমার স্কোর', 'অনুত্তীর্ণ\nফলাফল'],
+    [10, '১০/১০\nনম্বর', '১০০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
+  ])('%i of 10 right: marks, score and verdict', async (right, marks, score, verdict) => {
+    await showResults(answered(right, 10));
+    expect(screen.getByText(marks)).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+    expect(screen.getByText(verdict)).toBeTruthy();
+    expect(screen.getByText('Voice Change আয়ত্ত করতে অনুশীলন চালিয়ে যাও')).toBeTruthy();
+    expect(screen.getByText('পাস নম্বর ৮০ %')).toBeTruthy();
+  });
+
+  test('the review: numbered cards, badges, tags and the choice, in Bengali', async () => {
+    await showResults([
+      question(1, '2024-01-01T00:00:00.000Z', {
+        isAnswerCorrect: true,
+        selectedOption: 'Right 1',
+        E: '<div>Because</div>',
+      }),
+      question(2, '2024-01-02T00:00:00.000Z', {
+        isAnswerCorrect: false,
+        selectedOption: 'Wrong 2',
+      }),
+    ]);
+    expect(screen.getByText('উত্তরগুলি মিলিয়ে দেখো')).toBeTruthy();
+    expect(screen.getByText('প্রশ্ন ১')).toBeTruthy();
+    expect(screen.getByText('প্রশ্ন ২')).toBeTruthy();
+    expect(screen.getByText('ব্যাখ্যা')).toBeTruthy();
+    // The badge of each card, then the tags of the options: right on both correct ones, wrong
+    // on the wrong choice.
+    expect(screen.getAllByText(/^(সঠিক|ভুল)$/).map((node) => node.props.children)).toEqual([
+      'সঠিক',
+      'সঠিক',
+      'ভুল',
+      'সঠিক',
+      'ভুল',
+    ]);
+    expect(screen.getAllByLabelText('তোমার উত্তর')).toHaveLength(2);
+    expect(screen.getAllByLabelText('বেছে নাওনি')).toHaveLength(2);
+    // The options are the catalogue's, in their own language.
+    expect(screen.getByText('Right 1').props.lang).toBe('en');
+  });
+
+  test('with nothing to name, the headline still reads as a sentence', async () => {
+    await renderTestStack({ push: ['RESULT', { examData: answered(1, 2) }] });
+    expect(screen.getByText('আরও ভালো করতে অনুশীলন চালিয়ে যাও')).toBeTruthy();
+    expect(screen.getByText('৫০ %\nতোমার স্কোর')).toBeTruthy();
+  });
 });
 
 test('opened without answers, it shows an empty result and does not fail', async () => {

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { texts } from '@/i18n';
+import { useT } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { addBackActionListener } from '@/platform/backAction';
 import { COIN_PRICE } from '@/screens/coins/coinRules';
@@ -17,10 +17,8 @@ import { McqQuizOptionSection } from './McqQuizOptionSection';
 import { hasContent, readAnswers } from './questionParams';
 import { resetStack, routesBackTo, routesForNewSitting, type StackRoute } from './quizRoutes';
 import { isLeaderboardMode } from './quizSession';
-import { isChosen, optionTag, questionsOf, reviewOrder, summarise } from './review';
+import { isChosen, optionTag, questionsOf, reviewOrder, summarise, VERDICT_TEXT } from './review';
 import { PASS_MARK } from './scoring';
-
-const r = texts.results;
 
 /** What the quiz hands over: the answers, the set's number, and in leaderboard mode the event's id. */
 interface ResultParams {
@@ -60,6 +58,7 @@ function Column({ first, second }: { first: string; second: string }) {
 /** Marks, score and verdict of a finished quiz, and the review of every answer. */
 export function ResultsScreen() {
   const navigation = useNavigation();
+  const { t } = useT();
   const params = useRoute().params as ResultParams | undefined;
   const examData = useMemo(() => readAnswers(params?.examData), [params]);
   const boardId = typeof params?.boardId === 'string' ? params.boardId : undefined;
@@ -101,29 +100,40 @@ export function ResultsScreen() {
       // Reachable by the keyboard, so it can be scrolled without a pointer.
       focusable
     >
-      <Text style={styles.headline}>{r.headline(label)}</Text>
+      <Text style={styles.headline}>
+        {label === '' ? t('results.headlineNoLabel') : t('results.headline', { label })}
+      </Text>
       <View style={styles.columns}>
-        <Column first={r.marks(summary.right, summary.total)} second={r.marksLabel} />
-        <Column first={r.score(summary.percentage)} second={r.scoreLabel} />
-        <Column first={summary.verdict} second={r.verdictLabel} />
+        <Column
+          first={t('results.marks', { right: summary.right, total: summary.total })}
+          second={t('results.marksLabel')}
+        />
+        <Column
+          first={t('results.score', { percentage: Number(summary.percentage) })}
+          second={t('results.scoreLabel')}
+        />
+        <Column first={t(VERDICT_TEXT[summary.verdict])} second={t('results.verdictLabel')} />
       </View>
-      <Text style={styles.passMark}>{r.passMark(PASS_MARK)}</Text>
+      <Text style={styles.passMark}>{t('results.passMark', { mark: PASS_MARK })}</Text>
       <View style={styles.actions}>
         {!leaderboard && setNumber !== undefined ? (
-          <LinkButton title={r.tryAgain} onPress={() => tryAgain(setNumber)} />
+          <LinkButton title={t('results.tryAgain')} onPress={() => tryAgain(setNumber)} />
         ) : null}
         {leaderboard ? (
-          <LinkButton title={r.backToLeaderboard} onPress={() => backTo('LeaderBoard')} />
+          <LinkButton
+            title={t('results.backToLeaderboard')}
+            onPress={() => backTo('LeaderBoard')}
+          />
         ) : (
-          <LinkButton title={r.backToChapter} onPress={() => backTo('Details')} />
+          <LinkButton title={t('results.backToChapter')} onPress={() => backTo('Details')} />
         )}
       </View>
       <View style={styles.space} />
-      <Text style={styles.heading}>{r.review}</Text>
+      <Text style={styles.heading}>{t('results.review')}</Text>
       {review.map((question, at) => (
         <View key={at} style={styles.card}>
           <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>{r.question(at + 1)}</Text>
+            <Text style={styles.cardTitle}>{t('results.question', { number: at + 1 })}</Text>
             <View
               style={[
                 styles.badge,
@@ -131,7 +141,7 @@ export function ResultsScreen() {
               ]}
             >
               <Text style={styles.badgeText}>
-                {question.isAnswerCorrect === true ? r.right : r.incorrect}
+                {t(question.isAnswerCorrect === true ? 'results.right' : 'results.incorrect')}
               </Text>
             </View>
           </View>
@@ -146,7 +156,7 @@ export function ResultsScreen() {
           ))}
           {hasContent(question.E) ? (
             <View style={styles.explanation}>
-              <Text style={styles.explanationHeading}>{r.explanation}</Text>
+              <Text style={styles.explanationHeading}>{t('results.explanation')}</Text>
               <WebViewAutoHeight html={question.E} />
             </View>
           ) : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { addNewPracticeComplete, addNewResult } from '@/store/slices/quizTestSlice';
 import { TOPIC_A, TOPIC_B } from '@/testing/fixtureCatalogue';
@@ -8,6 +9,7 @@ import { chosenTopic, renderTestStack } from '@/testing/testStack';
 // Toasts hide on a timer.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => void i18n.changeLanguage('en'));
 });
 
 describe('the test-set list', () => {
@@ -75,4 +77,24 @@ describe('the practice-set list', () => {
     expect(routeNames()).toEqual(['SEPERATEPRACTICE', 'PRACTICE']);
     expect(store.getState().grammar.coins).toBe(0);
   });
+});
+
+test('in Bengali, rows are titled as Bengali sets with Bengali digits', async () => {
+  await renderTestStack({
+    actions: [
+      ...chosenTopic(10),
+      addNewResult({ result: { t: TOPIC_A.id, ty: 2, s: 1, p: '70' } }),
+    ],
+  });
+  act(() => void i18n.changeLanguage('bn'));
+  expect(screen.getByLabelText('পরীক্ষা সেট ১')).toBeTruthy();
+  expect(screen.getByText('৭০%')).toBeTruthy();
+  // The topic's name is the catalogue's, whatever the interface speaks.
+  expect(screen.getAllByText('Voice Change').length).toBeGreaterThanOrEqual(1);
+});
+
+test('in Bengali, practice rows are titled as practice sets', async () => {
+  act(() => void i18n.changeLanguage('bn'));
+  await renderTestStack({ route: 'SEPERATEPRACTICE', actions: chosenTopic(10) });
+  expect(screen.getByLabelText('অনুশীলন সেট ১')).toBeTruthy();
 });

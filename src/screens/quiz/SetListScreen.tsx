@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { openRoute } from '@/navigation/openRoute';
 import { CoinCounterComponent } from '@/screens/coins/CoinCounterComponent';
 import { COIN_PRICE } from '@/screens/coins/coinRules';
@@ -21,6 +22,7 @@ const TARGETS: Record<SetListVariant, 'QUIZ' | 'PRACTICE'> = {
 /** The current topic's questions in numbered sets of ten, each entered for 10 coins. */
 function SetListScreen({ variant }: { variant: SetListVariant }) {
   const navigation = useNavigation();
+  const { t } = useT();
   const { MCQS } = useAppSelector(getAllQuestions);
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const type = useAppSelector((state) => state.grammar.currentType);
@@ -57,7 +59,7 @@ function SetListScreen({ variant }: { variant: SetListVariant }) {
         renderItem={({ item, index }) => (
           <ListComponent
             index={index}
-            name={item.n}
+            name={t(item.titleKey, { number: item.id })}
             description={item.d}
             topic={item}
             onClick={enter}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { metrics } from '@/ui/metrics';
 import { Overlay } from '@/ui/Overlay';
@@ -15,13 +16,14 @@ export interface ShowExplanationProps {
 
 /** The explanation of the question on screen, over the practice screen; a tap outside closes it. */
 export function ShowExplanation({ visible, onClose, explanation }: ShowExplanationProps) {
+  const { t } = useT();
   return (
-    <Overlay visible={visible} onDismiss={onClose} dismissLabel="Close explanation">
+    <Overlay visible={visible} onDismiss={onClose} dismissLabel={t('quiz.closeExplanation')}>
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.content}>
           {hasContent(explanation) ? (
             <>
-              <Text style={styles.heading}>Explanation</Text>
+              <Text style={styles.heading}>{t('quiz.explanation')}</Text>
               <WebViewAutoHeight html={explanation} />
             </>
           ) : null}

@@ -6,7 +6,6 @@ import {
   chooseOption,
   finishQuiz,
   newSitting,
-  OFFLINE_SUBMIT_MESSAGE,
   openSitting,
   showQuestion,
   shownChoice,
@@ -156,7 +155,7 @@ describe('finishing a quiz', () => {
   test('a leaderboard quiz offline is refused with the message', () => {
     expect(finishQuiz(input({ test: event(), isConnected: false }))).toEqual({
       kind: 'refuse',
-      message: OFFLINE_SUBMIT_MESSAGE,
+      message: 'quiz.offline',
     });
   });
 

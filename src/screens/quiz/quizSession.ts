@@ -1,5 +1,6 @@
 import type { ParticipationEntry } from '@/cloud/leaderboardTypes';
 import type { AnsweredQuestion, McqRecord } from '@/content/types';
+import type { MessageKey } from '@/i18n';
 import type { ResultRecord } from '@/store/slices/quizTestSlice';
 import type { RunningTest } from '@/store/slices/runningTestSlice';
 
@@ -120,8 +121,6 @@ export function timeTaken(budget: number, remaining: number): number {
   return Math.max(0, budget - remaining);
 }
 
-export const OFFLINE_SUBMIT_MESSAGE = 'Please check internet connection';
-
 export interface FinishInput {
   test: RunningTest;
   /** When the quiz is finished (ms since the epoch): what the clock shows then is the time left. */
@@ -139,9 +138,12 @@ export interface ResultsParams {
   boardId?: string;
 }
 
-/** What finishing a quiz does: refuse with a message, or keep a result and open the results. */
+/**
+ * What finishing a quiz does: refuse with a message (the key of its text), or keep a result and
+ * open the results.
+ */
 export type FinishStep =
-  | { kind: 'refuse'; message: string }
+  | { kind: 'refuse'; message: MessageKey }
   | {
       kind: 'finish';
       /** A test set's mark, kept on the device. */
@@ -160,7 +162,7 @@ export function finishQuiz({ test, now, isConnected, uid }: FinishInput): Finish
   const examData = answeredQuestions(test);
   if (test.boardId !== null && isLeaderboardMode(test.boardId)) {
     const boardId = test.boardId;
-    if (!isConnected) return { kind: 'refuse', message: OFFLINE_SUBMIT_MESSAGE };
+    if (!isConnected) return { kind: 'refuse', message: 'quiz.offline' };
     const entry: ParticipationEntry = {
       id: boardId,
       p: calculatePercentageNew(examData),

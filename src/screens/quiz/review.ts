@@ -1,5 +1,6 @@
 import { byCd } from '@/content/ordering';
 import type { AnsweredQuestion, McqRecord } from '@/content/types';
+import type { MessageKey } from '@/i18n';
 
 import { calculatePercentage, countRight, verdictOf, type Verdict } from './scoring';
 
@@ -26,7 +27,19 @@ export function reviewOrder(examData: readonly AnsweredQuestion[]): AnsweredQues
   return [...examData].sort(byCd);
 }
 
+/** The verdict as the results write it. */
+export const VERDICT_TEXT: Record<Verdict, MessageKey> = {
+  PASS: 'results.pass',
+  FAIL: 'results.fail',
+};
+
 export type OptionTag = 'right' | 'wrong' | null;
+
+/** The words of an option line's tag. */
+export const TAG_TEXT: Record<Exclude<OptionTag, null>, MessageKey> = {
+  right: 'results.tagRight',
+  wrong: 'results.tagWrong',
+};
 
 /** The tag of one option line: the correct option is "right", a wrong choice "wrong". */
 export function optionTag(question: AnsweredQuestion, option: string): OptionTag {

@@ -44,12 +44,12 @@ describe('cutting a topic into sets', () => {
   test('rows are titled per list and carry the topic name and the questions', () => {
     const questions = Array.from({ length: 12 }, (_, at) => question(at + 1));
     const input = { questions, topic: TOPIC, type: SUBJECT };
-    expect(buildSetRows('exams', input).map((row) => [row.id, row.n, row.d])).toEqual([
-      [1, 'Test Set 1', 'Voice Change'],
-      [2, 'Test Set 2', 'Voice Change'],
+    expect(buildSetRows('exams', input).map((row) => [row.id, row.titleKey, row.d])).toEqual([
+      [1, 'quiz.testSet', 'Voice Change'],
+      [2, 'quiz.testSet', 'Voice Change'],
     ]);
     const practice = buildSetRows('practice', input);
-    expect(practice.map((row) => row.n)).toEqual(['Practice Set 1', 'Practice Set 2']);
+    expect(practice.map((row) => row.titleKey)).toEqual(['quiz.practiceSet', 'quiz.practiceSet']);
     expect(practice[1].splitData).toHaveLength(2);
   });
 });

@@ -7,10 +7,14 @@ export const SET_SIZE = 10;
 
 export type SetListVariant = 'exams' | 'practice';
 
+/** The title of a set list's rows, given the set's number. */
+export type SetTitleKey = 'quiz.testSet' | 'quiz.practiceSet';
+
 /** One row of a set list, rebuilt from the store at every display. */
 export interface SetRow {
   id: number;
-  n: string;
+  /** The row's title, to be written with the set number in the interface's language. */
+  titleKey: SetTitleKey;
   d: string;
   splitData: McqRecord[];
   score?: string | null;
@@ -18,9 +22,9 @@ export interface SetRow {
   extract: false;
 }
 
-const TITLES: Record<SetListVariant, string> = {
-  exams: 'Test Set ',
-  practice: 'Practice Set ',
+const TITLES: Record<SetListVariant, SetTitleKey> = {
+  exams: 'quiz.testSet',
+  practice: 'quiz.practiceSet',
 };
 
 /**
@@ -71,7 +75,7 @@ export function buildSetRows(variant: SetListVariant, input: SetListInput): SetR
     const id = index + 1;
     const row: SetRow = {
       id,
-      n: `${TITLES[variant]}${id}`,
+      titleKey: TITLES[variant],
       d: input.topic?.n ?? '',
       splitData,
       extract: false,

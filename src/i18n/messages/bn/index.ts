@@ -10,7 +10,9 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { quiz } from './quiz';
 import { readAloud } from './readAloud';
+import { results } from './results';
 import { search } from './search';
 import { study } from './study';
 import { ui } from './ui';
@@ -25,7 +27,9 @@ export const bn: Catalogue<EnglishMessages> = {
   medium,
   navigation,
   practice,
+  quiz,
   readAloud,
+  results,
   search,
   study,
   ui,
