@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { catalogueCopy } from '@/store/catalogueCopy';
 import { addCoins, setGrammar } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
+import { setMedium } from '@/store/slices/preferencesSlice';
 import { renderApp } from '@/testing/renderApp';
 
 import { MARK_MS } from './openAtRecord';
@@ -28,6 +29,21 @@ const ARTICLES: Topic = {
   typeId: 2,
 };
 const STORY: Topic = { id: 1709300000000, n: 'জ্ঞানচক্ষু', cd: '2024-03-01T08:00:00.000Z', typeId: 1 };
+// A subject of each medium: the English-medium one and its Bengali-medium twin.
+const MATHS = { id: 3, n: 'Mathematics', d: 'Algebra' };
+const GANIT = { id: 8, n: 'গণিত', d: 'বীজগণিত' };
+const SURDS: Topic = {
+  id: 1711000000000,
+  n: 'Quadratic Surd',
+  cd: '2024-03-02T08:00:00.000Z',
+  typeId: 3,
+};
+const KARANI: Topic = {
+  id: 1711000000001,
+  n: 'দ্বিঘাত করণী',
+  cd: '2024-03-02T08:00:00.000Z',
+  typeId: 8,
+};
 
 let made = 0;
 /** A creation date of its own for every record, in the order they are made. */
@@ -56,8 +72,8 @@ const note = (Q: string, extra: Partial<DescriptiveRecord> = {}): DescriptiveRec
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 const searchCatalogue: Catalogue = {
-  Types: [BENGALI, ENGLISH],
-  Topics: [VOICE, ARTICLES, STORY],
+  Types: [BENGALI, ENGLISH, MATHS, GANIT],
+  Topics: [VOICE, ARTICLES, STORY, SURDS, KARANI],
   MCQS: [
     ...range(60).map((i) => mcq(`<div style="text-align: center;">Common question ${i}</div>`)),
     ...range(7).map((i) => mcq(`<div>Seven question ${i}</div>`)),
@@ -82,6 +98,8 @@ const searchCatalogue: Catalogue = {
       t: STORY.id,
       ty: BENGALI.id,
     }),
+    mcq('<div>Which is a surd, √2 or 4?</div>', { t: SURDS.id, ty: MATHS.id }),
+    mcq('<div>কোনটি করণী (surd), √২ না ৪?</div>', { t: KARANI.id, ty: GANIT.id }),
   ],
   DESCRIPTIVE: [
     note('<div>Note about rivers</div>'),
@@ -240,6 +258,21 @@ describe('search screen', () => {
     expect(screen.getAllByRole('button', { name: /^Open in MCQ: English · / }).length).toBe(
       screen.getAllByLabelText(/, correct answer$/).length,
     );
+  });
+});
+
+describe("search within the pupil's medium", () => {
+  test.each([
+    ['before a medium is chosen, both media', null, ['Mathematics', 'গণিত']],
+    ['in English medium, the English-medium subject', 'en', ['Mathematics']],
+    ['in Bengali medium, its twin', 'bn', ['গণিত']],
+  ] as const)('%s', async (_case, medium, subjects) => {
+    await openSearch(setMedium({ medium }));
+    search('surd');
+    for (const name of ['Mathematics', 'গণিত']) {
+      const found = screen.queryAllByText(new RegExp(`^${name} · `)).length;
+      expect(found).toBe((subjects as readonly string[]).includes(name) ? 1 : 0);
+    }
   });
 });
 
