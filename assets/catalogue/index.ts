@@ -10,6 +10,7 @@ import subject7 from './subject-7.json';
 import subject8 from './subject-8.json';
 import subject9 from './subject-9.json';
 import subject10 from './subject-10.json';
+import subject11 from './subject-11.json';
 import worksheets from './worksheets.json';
 
 export const catalogueFiles: readonly unknown[] = [
@@ -23,6 +24,7 @@ export const catalogueFiles: readonly unknown[] = [
   subject8,
   subject9,
   subject10,
+  subject11,
 ];
 
 // Records added to the subjects' topics: our own worksheets and worked sheets, made by
