@@ -374,3 +374,90 @@ test('from the results, "Back to the chapter" opens the topic menu', async () =>
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** A row of a list drawn in Bengali: its badge counts in Bengali digits. */
+function bengaliCard(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', {
+    name: new RegExp(`^[০-৯]+ ${escaped}(?![\\w\\u0980-\\u09FF])`),
+  });
+}
+
+const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
+const toAscii = (text: string) =>
+  text.replace(/[০-৯]/g, (digit) => String(BENGALI_DIGITS.indexOf(digit)));
+const toBengali = (text: string) => text.replace(/\d/g, (digit) => BENGALI_DIGITS[Number(digit)]);
+
+/** The local result of a set as the app saved it. */
+function savedResults(page: Page): Promise<{ s: number; p: string }[]> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('class10') ?? '{}') as Record<string, string>;
+    return (
+      (JSON.parse(saved.quizTest ?? '{}') as { results?: { s: number; p: string }[] }).results ?? []
+    );
+  });
+}
+
+test('in a Bengali browser a test set is sat in Bengali: counter, clock and results in Bengali digits', async () => {
+  const { page, errors, context } = await openApp(browser(), {
+    locale: 'bn-IN',
+    viewport: { width: 360, height: 640 },
+    touch: true,
+    before: (opened) => opened.clock.install({ time: START }),
+  });
+  await bengaliCard(page, 'গণিত').click();
+  await bengaliCard(page, 'একচলবিশিষ্ট দ্বিঘাত সমীকরণ').click();
+  await page.getByText('নিজেকে যাচাই করো', { exact: true }).click();
+  await bengaliCard(page, 'পরীক্ষা সেট ১').click();
+
+  await page.getByText('প্রশ্ন ১ / ১০', { exact: true }).waitFor();
+  // The clock, read while it stands still, then a minute and a quarter on.
+  await page.clock.pauseAt(START + 300_000);
+  const timer = page.getByRole('timer');
+  const before = (await timer.textContent()) ?? '';
+  expect(before).toMatch(/^[০-৯]{2}:[০-৯]{2}$/);
+  expect(await timer.getAttribute('aria-label')).toBe(`বাকি সময় ${before}`);
+  await page.clock.runFor(75_000);
+  await timer.getByText(toBengali(minus(toAscii(before), 75))).waitFor();
+  await page.getByRole('button', { name: 'সময় থামাও' }).waitFor();
+  await page.clock.resume();
+  await screenshot(page, 'bn-tests-quiz-360');
+
+  for (let n = 1; n <= 10; n += 1) {
+    await page.getByText(`প্রশ্ন ${toBengali(String(n))} / ১০`, { exact: true }).waitFor();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('radio', { checked: true }).first().waitFor();
+    await page.getByRole('button', { name: n === 10 ? 'জমা দাও' : 'পরের', exact: true }).click();
+  }
+
+  await page.getByText('উত্তরগুলি মিলিয়ে দেখো').waitFor();
+  await page.getByText('পাস নম্বর ৮০ %').waitFor();
+  const marks = (await page.getByText(/^[০-৯]+\/১০\sনম্বর$/).textContent()) ?? '';
+  const score = /^([০-৯]+) %/.exec(
+    (await page.getByText(/^[০-৯]+ %\sতোমার স্কোর$/).textContent()) ?? '',
+  )?.[1];
+  expect(score).toBeDefined();
+  const percentage = toAscii(score ?? '');
+  expect(Number(percentage)).toBe(Number(toAscii(marks.split('/')[0])) * 10);
+  const verdict = Number(percentage) >= 80 ? 'উত্তীর্ণ' : 'অনুত্তীর্ণ';
+  await page.getByText(new RegExp(`^${verdict}\\sফলাফল$`)).waitFor();
+  await page.getByText('প্রশ্ন ১', { exact: true }).waitFor();
+  // Kept in ASCII digits, whatever the interface speaks.
+  expect(await savedResults(page)).toEqual([expect.objectContaining({ s: 1, p: percentage })]);
+  // No English is left on the results (the catalogue's own words are Bengali here).
+  expect(
+    await page.getByText(/Marks|Your Score|Result|Review|Question|Right|Incorrect/).count(),
+  ).toBe(0);
+  await animationsSettled(page);
+  await screenshot(page, 'bn-tests-results-360');
+
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.setViewportSize({ width: 412, height: 860 });
+  await screenshot(page, 'bn-tests-results-offline-412');
+  await page.goBack();
+  await bengaliCard(page, 'পরীক্ষা সেট ১').getByText(`${score}%`, { exact: true }).waitFor();
+  await screenshot(page, 'bn-tests-set-list-after-412');
+  expect(errors).toEqual([]);
+  await context.close();
+});
