@@ -442,6 +442,9 @@ test('in a Bengali browser a test set is sat in Bengali: counter, clock and resu
   const verdict = Number(percentage) >= 80 ? 'উত্তীর্ণ' : 'অনুত্তীর্ণ';
   await page.getByText(new RegExp(`^${verdict}\\sফলাফল$`)).waitFor();
   await page.getByText('প্রশ্ন ১', { exact: true }).waitFor();
+  for (const action of ['আবার চেষ্টা করো', 'অধ্যায়ে ফিরে যাও']) {
+    await page.getByRole('button', { name: action, exact: true }).waitFor();
+  }
   // Kept in ASCII digits, whatever the interface speaks.
   expect(await savedResults(page)).toEqual([expect.objectContaining({ s: 1, p: percentage })]);
   // No English is left on the results (the catalogue's own words are Bengali here).

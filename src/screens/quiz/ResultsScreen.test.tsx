@@ -41,18 +41,29 @@ function answered(right: number, total: number) {
   );
 }
 
+const HEADLINE = {
+  en: ['Keep practicing to master Voice Change', 'Pass mark 80 %'],
+  bn: ['Voice Change আয়ত্ত করতে অনুশীলন চালিয়ে যাও', 'পাস নম্বর ৮০ %'],
+};
+
 test.each([
-  [8, '8/10 \n Marks', '80 %\n Your Score', 'PASS\n Result'],
-  [7, '7/10 \n Marks', '70 %\n Your Score', 'FAIL\n Result'],
-  [0, '0/10 \n Marks', '0 %\n Your Score', 'FAIL\n Result'],
-])('%i of 10 right: marks, score and verdict', async (right, marks, score, verdict) => {
-  await showResults(answered(right, 10));
-  expect(screen.getByText(marks)).toBeTruthy();
-  expect(screen.getByText(score)).toBeTruthy();
-  expect(screen.getByText(verdict)).toBeTruthy();
-  expect(screen.getByText('Keep practicing to master Voice Change')).toBeTruthy();
-  expect(screen.getByText('Pass mark 80 %')).toBeTruthy();
-});
+  ['en', 8, '8/10 \n Marks', '80 %\n Your Score', 'PASS\n Result'],
+  ['en', 7, '7/10 \n Marks', '70 %\n Your Score', 'FAIL\n Result'],
+  ['en', 0, '0/10 \n Marks', '0 %\n Your Score', 'FAIL\n Result'],
+  ['bn', 8, '৮/১০\nনম্বর', '৮০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
+  ['bn', 7, '৭/১০\nনম্বর', '৭০ %\nতোমার স্কোর', 'অনুত্তীর্ণ\nফলাফল'],
+  ['bn', 10, '১০/১০\nনম্বর', '১০০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
+] as const)(
+  '%s: %i of 10 right: marks, score and verdict',
+  async (language, right, marks, score, verdict) => {
+    act(() => void i18n.changeLanguage(language));
+    await showResults(answered(right, 10));
+    expect(screen.getByText(marks)).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+    expect(screen.getByText(verdict)).toBeTruthy();
+    for (const text of HEADLINE[language]) expect(screen.getByText(text)).toBeTruthy();
+  },
+);
 
 test('the review runs by creation date and tags every option', async () => {
   await showResults([
@@ -83,19 +94,6 @@ test('the review runs by creation date and tags every option', async () => {
 
 describe('in Bengali', () => {
   beforeEach(() => act(() => void i18n.changeLanguage('bn')));
-
-  test.each([
-    [8, '৮/১০\nনম্বর', '৮০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
-    [7, '৭/১০\nনম্বর', '৭০ %\nতোমার স্কোর', 'অনুত্তীর্ণ\nফলাফল'],
-    [10, '১০/১০\nনম্বর', '১০০ %\nতোমার স্কোর', 'উত্তীর্ণ\nফলাফল'],
-  ])('%i of 10 right: marks, score and verdict', async (right, marks, score, verdict) => {
-    await showResults(answered(right, 10));
-    expect(screen.getByText(marks)).toBeTruthy();
-    expect(screen.getByText(score)).toBeTruthy();
-    expect(screen.getByText(verdict)).toBeTruthy();
-    expect(screen.getByText('Voice Change আয়ত্ত করতে অনুশীলন চালিয়ে যাও')).toBeTruthy();
-    expect(screen.getByText('পাস নম্বর ৮০ %')).toBeTruthy();
-  });
 
   test('the review: numbered cards, badges, tags and the choice, in Bengali', async () => {
     await showResults([
