@@ -8,6 +8,7 @@ import type { PersistedState } from 'redux-persist';
 import { isRecord } from '@/content/isRecord';
 
 import { cleanSlice, type SliceSchema } from './schema';
+import { answersSchema } from './slices/answersSlice';
 import { authSchema } from './slices/authSlice';
 import { gadmobSchema } from './slices/gadmobSlice';
 import { grammarSchema } from './slices/grammarSlice';
@@ -24,6 +25,7 @@ const schemas: Record<string, SliceSchema<object>> = {
   GAdMob: gadmobSchema,
   runningTest: runningTestSchema,
   preferences: preferencesSchema,
+  answers: answersSchema,
 };
 
 /** The restored state with every persisted slice cleaned; anything else in it is dropped. */

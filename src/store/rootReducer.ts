@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import answersReducer from '@/store/slices/answersSlice';
 import authReducer from '@/store/slices/authSlice';
 import gadmobReducer from '@/store/slices/gadmobSlice';
 import grammarReducer from '@/store/slices/grammarSlice';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   GAdMob: gadmobReducer,
   runningTest: runningTestReducer,
   preferences: preferencesReducer,
+  answers: answersReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -46,6 +46,7 @@ describe('store persistence', () => {
       [
         'GAdMob',
         '_persist',
+        'answers',
         'auth',
         'grammar',
         'preferences',
