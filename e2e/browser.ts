@@ -172,5 +172,6 @@ export async function animationPainted(page: Page, label: string): Promise<void>
  */
 export function card(page: Page, title: string): Locator {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^\\d+ ${escaped}(?!\\w)`) });
+  // Numbers in either language's digits; a title ends where no letter or digit follows.
+  return page.getByRole('button', { name: new RegExp(`^[\\d০-৯]+ ${escaped}(?![\\w০-৯])`) });
 }
