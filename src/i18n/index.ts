@@ -1,7 +1,6 @@
 import type { ParseKeysWithoutVariables } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { en } from './en';
 import { i18n } from './i18n';
 import { isInterfaceLanguage, type InterfaceLanguage } from './languages';
 
@@ -13,9 +12,6 @@ export {
   languageOfTag,
   type InterfaceLanguage,
 } from './languages';
-
-/** The texts the interface shows (being moved into the translated messages). */
-export const texts = en;
 
 /**
  * A screen's translator and the language it speaks; the screen is drawn again when the language
