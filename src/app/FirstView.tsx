@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { getCatalogue, getKnownTopics, getSubjects, loadCatalogue } from '@/content/catalogue';
+import { shownInMedium } from '@/content/medium';
 import { sortSubjects, topicsOfSubject } from '@/content/ordering';
 import type { Subject, Topic } from '@/content/types';
 import { useCatalogueStatus } from '@/content/useCatalogueStatus';
@@ -27,7 +28,7 @@ import {
   replayEarlyPress,
   takeEarlyPress,
 } from './earlyPress';
-import { savedPromotions } from './firstView';
+import { savedMedium, savedPromotions } from './firstView';
 // The navigator's own back arrow (React Navigation's, MIT), so that both headers look the same.
 import backIcon from '../../assets/icons/back.png';
 
@@ -216,7 +217,11 @@ function FirstChapters({
  */
 export function FirstView({ onPress, initialSubject, language: drawnIn }: FirstViewProps) {
   const [language] = useState(() => drawnIn ?? pageLanguage(window, STORAGE_KEY, languageOfTag));
-  const subjects = useMemo(() => sortSubjects(getSubjects()), []);
+  // The subjects of the pupil's medium, as home shows them (all of them before it is chosen).
+  const subjects = useMemo(() => {
+    const medium = savedMedium(readSavedStateNow(STORAGE_KEY));
+    return sortSubjects(getSubjects()).filter((subject) => shownInMedium(subject.id, medium));
+  }, []);
   const promotions = useMemo(() => savedPromotions(readSavedStateNow(STORAGE_KEY)), []);
   // A subject pressed on the page's drawing of this view, before it could answer, is open from
   // the first drawing on; any other press made then is carried out on the same control.

@@ -1,4 +1,4 @@
-import { opensOnHome, savedPromotions } from './firstView';
+import { opensOnHome, savedMedium, savedPromotions } from './firstView';
 
 const saved = (grammar: unknown) => JSON.stringify({ grammar: JSON.stringify(grammar) });
 
@@ -21,6 +21,20 @@ test.each<[string, string | null | undefined, string[]]>([
   ['a text that is no JSON', '{"grammar":', []],
 ])('the first view draws the saved promotion cards: %s', (_name, text, titles) => {
   expect(savedPromotions(text).map((card) => card.d)).toEqual(titles);
+});
+
+test.each<[string, string | null | undefined, 'en' | 'bn' | null]>([
+  ['nothing saved', null, null],
+  ['a medium chosen', JSON.stringify({ preferences: JSON.stringify({ medium: 'bn' }) }), 'bn'],
+  ['not yet chosen', JSON.stringify({ preferences: JSON.stringify({ medium: null }) }), null],
+  [
+    'a medium the app has not',
+    JSON.stringify({ preferences: JSON.stringify({ medium: 'hi' }) }),
+    null,
+  ],
+  ['a slice that is no JSON', JSON.stringify({ preferences: '{not json' }), null],
+])('the first view shows the subjects of the saved medium: %s', (_name, text, medium) => {
+  expect(savedMedium(text)).toBe(medium);
 });
 
 test.each<[string, boolean, boolean]>([

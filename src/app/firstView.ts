@@ -1,5 +1,6 @@
 import type { StoredPromotionRecord } from '@/cloud/promotion';
 import { isRecord } from '@/content/isRecord';
+import { isMedium, type Medium } from '@/content/medium';
 import { INVALID } from '@/store/schema';
 import { promotionRecords } from '@/store/slices/promotionSchema';
 
@@ -19,6 +20,22 @@ export function savedPromotions(saved: string | null | undefined): StoredPromoti
     return cards === INVALID ? [] : cards;
   } catch {
     return [];
+  }
+}
+
+/**
+ * The pupil's medium in the saved state, as the store would restore it; null when none is saved
+ * or it cannot be read (every subject is shown then, as home does before the pupil answers).
+ */
+export function savedMedium(saved: string | null | undefined): Medium | null {
+  if (!saved) return null;
+  try {
+    const outer: unknown = JSON.parse(saved);
+    if (!isRecord(outer) || typeof outer.preferences !== 'string') return null;
+    const preferences: unknown = JSON.parse(outer.preferences);
+    return isRecord(preferences) && isMedium(preferences.medium) ? preferences.medium : null;
+  } catch {
+    return null;
   }
 }
 
