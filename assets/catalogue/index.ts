@@ -11,6 +11,7 @@ import subject8 from './subject-8.json';
 import subject9 from './subject-9.json';
 import subject10 from './subject-10.json';
 import subject11 from './subject-11.json';
+import subject12 from './subject-12.json';
 import worksheets from './worksheets.json';
 
 export const catalogueFiles: readonly unknown[] = [
@@ -25,6 +26,7 @@ export const catalogueFiles: readonly unknown[] = [
   subject9,
   subject10,
   subject11,
+  subject12,
 ];
 
 // Records added to the subjects' topics: our own worksheets and worked sheets, made by
