@@ -213,7 +213,8 @@ test('a Bengali browser sees the first view in Bengali before any of the app’s
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('bn');
   // The English drawing is in the page, but neither seen nor read out.
   expect(await page.getByRole('button', { name: 'More options' }).count()).toBe(0);
-  expect(await card(page, 'Mathematics').count()).toBe(0);
+  // (Its cards are numbered in ASCII digits, the Bengali drawing's in Bengali ones.)
+  expect(await page.getByRole('button', { name: /^\d+ Mathematics/ }).count()).toBe(0);
   await screenshot(page, 'home-predrawn-bn');
 
   // The chapters as the build drew them in Bengali, before any script of the app.
