@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerAdComponent } from '@/ads/BannerAdComponent';
@@ -28,6 +28,7 @@ import { hasContent, readQuestions } from './questionParams';
 import { QuestionView } from './QuestionView';
 import { RoundButton } from './RoundButton';
 import { ShowExplanation } from './ShowExplanation';
+import { useAnswerRecorder } from './useAnswerRecorder';
 import { useExtractSheet } from './useExtractSheet';
 
 interface PracticeFormProps {
@@ -128,14 +129,24 @@ function spokenFeedback(isCorrect: boolean | null, answerShown: boolean): Messag
   return answerShown ? 'practice.saidAnswerShown' : 'practice.saidWrong';
 }
 
+/** Review of mistakes on this screen: its questions, and its own end instead of a set's. */
+export interface ReviewMode {
+  questions: McqRecord[];
+  renderEnd: (summary: { right: number; total: number }) => ReactNode;
+}
+
 /** A practice set, one question at a time, with feedback on every tap. */
-export function QuizPracticeScreen() {
+export function QuizPracticeScreen({ review }: { review?: ReviewMode } = {}) {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PRACTICE'>>();
   const dispatch = useAppDispatch();
   const topic = useAppSelector((state) => state.grammar.currentTopic);
   const type = useAppSelector((state) => state.grammar.currentType);
-  const questions = useMemo(() => readQuestions(route.params?.questions), [route.params]);
+  const questions = useMemo(
+    () => review?.questions ?? readQuestions(route.params?.questions),
+    [review?.questions, route.params],
+  );
+  const recordAnswer = useAnswerRecorder();
   const setNumber = route.params?.id;
   const gate = useCoinGate();
   const { t } = useT();
@@ -146,6 +157,7 @@ export function QuizPracticeScreen() {
   const [explanationShown, setExplanationShown] = useState(false);
   const extract = useExtractSheet();
 
+  if (session.finished && review) return review.renderEnd(practiceSummary(session));
   if (session.finished) {
     const { right, total } = practiceSummary(session);
     return (
@@ -177,7 +189,7 @@ export function QuizPracticeScreen() {
 
   const next = () => {
     const after = nextQuestion(session);
-    if (after.finished && topic && type && typeof setNumber === 'number') {
+    if (after.finished && !review && topic && type && typeof setNumber === 'number') {
       dispatch(
         addNewPracticeComplete({ result: { t: topic.id, ty: type.id, s: setNumber, p: true } }),
       );
@@ -200,7 +212,12 @@ export function QuizPracticeScreen() {
         questionKey={index}
         selectedOption={selectedOption}
         correctShown={answerShown ? question.CO : undefined}
-        onChoose={(option) => setSession(choosePracticeOption(session, question, option))}
+        onChoose={(option) => {
+          const after = choosePracticeOption(session, question, option);
+          const chosen = after.answers[index];
+          if (chosen) recordAnswer(question, answer, chosen);
+          setSession(after);
+        }}
       />
       <View style={styles.spacer} />
       {/* Every animation stays within this bar: none is drawn over an option. */}

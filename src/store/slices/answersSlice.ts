@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   emptyHistory,
@@ -29,22 +29,29 @@ export interface AnswerPayload {
   at: number;
 }
 
-const answersSlice = createSlice({
-  name: 'answers',
-  initialState: initialAnswersState,
-  reducers: {
-    /** The pupil's first choice on a question in this sitting. */
-    answerChosen(state, action: PayloadAction<AnswerPayload & { right: boolean }>) {
-      const { subjectId, cd, at, right } = action.payload;
-      return { h: recordAnswer(state.h, questionKey(subjectId, cd), at, right) };
-    },
-    /** The right option chosen after the wrong first choice made at `at`. */
-    answerSettled(state, action: PayloadAction<AnswerPayload>) {
-      const { subjectId, cd, at } = action.payload;
-      return { h: settleAnswer(state.h, questionKey(subjectId, cd), at) };
-    },
-  },
-});
+export const answerChosen = createAction<AnswerPayload & { right: boolean }>(
+  'answers/answerChosen',
+);
+export const answerSettled = createAction<AnswerPayload>('answers/answerSettled');
 
-export const { answerChosen, answerSettled } = answersSlice.actions;
-export default answersSlice.reducer;
+/**
+ * The answers slice. Written without Immer: the history holds up to 20,000 answers, and freezing
+ * it afresh after every answer would cost more than the answer itself.
+ */
+export default function answersReducer(
+  state: AnswersState = initialAnswersState,
+  action: UnknownAction,
+): AnswersState {
+  // The pupil's first choice on a question in this sitting.
+  if (answerChosen.match(action)) {
+    const { subjectId, cd, at, right } = action.payload;
+    return { h: recordAnswer(state.h, questionKey(subjectId, cd), at, right) };
+  }
+  // The right option chosen after the wrong first choice made at `at`.
+  if (answerSettled.match(action)) {
+    const { subjectId, cd, at } = action.payload;
+    const h = settleAnswer(state.h, questionKey(subjectId, cd), at);
+    return h === state.h ? state : { h };
+  }
+  return state;
+}
