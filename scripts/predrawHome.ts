@@ -109,8 +109,9 @@ export function predrawHome(
         bundle,
         '--dev',
         'false',
+        // Minified: the page's early script is the text of functions of this bundle.
         '--minify',
-        'false',
+        'true',
       ],
       {
         cwd: root,
