@@ -53,6 +53,9 @@ export const QuizScreen = lazyScreen(() =>
 export const ResultsScreen = lazyScreen(() =>
   import('@/screens/quiz/ResultsScreen').then((m) => m.ResultsScreen),
 );
+export const ReviewScreen = lazyScreen(() =>
+  import('@/screens/quiz/ReviewScreen').then((m) => m.ReviewScreen),
+);
 export const SeperateExams = lazyScreen(() =>
   import('@/screens/quiz/SetListScreen').then((m) => m.SeperateExams),
 );
@@ -73,6 +76,9 @@ export const SearchScreen = lazyScreen(() =>
 );
 export const ViewBookScreen = lazyScreen(() =>
   import('@/screens/study/ViewBookScreen').then((m) => m.ViewBookScreen),
+);
+export const SavedScreen = lazyScreen(() =>
+  import('@/screens/saved/SavedScreen').then((m) => m.SavedScreen),
 );
 export const WorksheetScreen = lazyScreen(() =>
   import('@/screens/study/WorksheetScreen').then((m) => m.WorksheetScreen),

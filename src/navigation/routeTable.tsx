@@ -18,7 +18,9 @@ import {
   QuizPracticeScreen,
   QuizScreen,
   ResultsScreen,
+  ReviewScreen,
   RevisionScreen,
+  SavedScreen,
   ScoreBoardScreen,
   SearchScreen,
   SeperateExams,
@@ -122,6 +124,14 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
   },
+  REVIEW: {
+    screen: ReviewScreen,
+    path: 'review',
+    options: noHeader,
+    standaloneTitle: 'review.title',
+    banner: false,
+    reloadFallback: 'Main',
+  },
   SEPERATEEXAMS: {
     screen: SeperateExams,
     path: 'tests',
@@ -201,6 +211,14 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     options: { ...noTransition, ...noBackControl },
     banner: false,
     catalogue: 'subject',
+  },
+  SAVED: {
+    screen: SavedScreen,
+    path: 'saved',
+    options: noTransition,
+    title: 'saved.title',
+    banner: true,
+    catalogue: 'all',
   },
 };
 

@@ -21,6 +21,8 @@ export const ROUTE_NAMES = [
   'ScoreBoardScreen',
   'MoreApps',
   'BOOKS',
+  'SAVED',
+  'REVIEW',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -36,6 +38,8 @@ export type RootStackParamList = {
   PRACTICE: { questions: McqRecord[]; id: number };
   QUIZ: { questions: McqRecord[]; id?: number; boardId?: string };
   RESULT: { examData: AnsweredQuestion[]; id?: number; boardId?: string };
+  /** `topic`: review only that chapter's mistakes (of the current subject). */
+  REVIEW: { topic?: number } | undefined;
   SEPERATEEXAMS: undefined;
   TOPICS: undefined;
   WORKSHEETS: undefined;
@@ -47,6 +51,7 @@ export type RootStackParamList = {
   ScoreBoardScreen: undefined;
   MoreApps: undefined;
   BOOKS: undefined;
+  SAVED: undefined;
 };
 
 /**

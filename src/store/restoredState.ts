@@ -15,6 +15,7 @@ import { grammarSchema } from './slices/grammarSlice';
 import { preferencesSchema } from './slices/preferencesSlice';
 import { quizTestSchema } from './slices/quizTestSlice';
 import { runningTestSchema } from './slices/runningTestSlice';
+import { savedSchema } from './slices/savedSlice';
 import { themeSchema } from './slices/themeSlice';
 
 const schemas: Record<string, SliceSchema<object>> = {
@@ -25,6 +26,7 @@ const schemas: Record<string, SliceSchema<object>> = {
   GAdMob: gadmobSchema,
   runningTest: runningTestSchema,
   preferences: preferencesSchema,
+  saved: savedSchema,
   answers: answersSchema,
 };
 

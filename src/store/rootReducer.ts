@@ -8,6 +8,7 @@ import internetReducer from '@/store/slices/internetSlice';
 import preferencesReducer from '@/store/slices/preferencesSlice';
 import quizTestReducer from '@/store/slices/quizTestSlice';
 import runningTestReducer from '@/store/slices/runningTestSlice';
+import savedReducer from '@/store/slices/savedSlice';
 import spinnerReducer from '@/store/slices/spinnerSlice';
 import themeReducer from '@/store/slices/themeSlice';
 
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   GAdMob: gadmobReducer,
   runningTest: runningTestReducer,
   preferences: preferencesReducer,
+  saved: savedReducer,
   answers: answersReducer,
 });
 

@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { addCoins, setIntialCoin } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
 import { addNewResult } from '@/store/slices/quizTestSlice';
+import { MAX_SAVED } from '@/store/slices/savedSlice';
 
 import { STORAGE_KEY } from './persistStorage';
 import { createAppStore, type RootState } from './store';
@@ -52,6 +53,7 @@ describe('store persistence', () => {
         'preferences',
         'quizTest',
         'runningTest',
+        'saved',
         'theme',
       ].sort(),
     );
@@ -97,6 +99,7 @@ describe('store persistence', () => {
   const profile = { uid: 'u', m: 'a@b.c', n: 'A', pu: null, c: 1, l: 1 };
   const entry = { id: '1', p: '70', tt: '01:00' };
   const result = { t: 1, ty: 2, s: 1, p: '70' };
+  const savedQuestion = { k: '2:2024-02-03T08:00:01.000Z', kind: 'mcq', at: 1 };
   const mcq = { Q: 'q', O: ['a', 'b'], CO: 'a', E: null, U: null, cd: '1', t: 1, ty: 2 };
   const running = {
     startedAt: 1,
@@ -161,6 +164,43 @@ describe('store persistence', () => {
     ],
     ['an ad switch of the wrong type', { GAdMob: { banner: 'on' } }, (s) => s.GAdMob.banner, false],
     ['a running test', { runningTest: { test: running } }, (s) => s.runningTest.test, running],
+    [
+      'saved records that are not a list',
+      { saved: { items: { k: '2:a' } } },
+      (s) => s.saved.items,
+      [],
+    ],
+    [
+      'saved records of the wrong shape and a repeat beside good ones',
+      {
+        saved: {
+          items: [
+            savedQuestion,
+            null,
+            { ...savedQuestion, kind: 'video' },
+            { ...savedQuestion, at: 'now' },
+            { ...savedQuestion, k: 3 },
+            { ...savedQuestion, at: 9 },
+            { ...savedQuestion, kind: 'note' },
+          ],
+        },
+      },
+      (s) => s.saved.items,
+      [savedQuestion, { ...savedQuestion, kind: 'note' }],
+    ],
+    [
+      'more saved records than are kept',
+      {
+        saved: {
+          items: Array.from({ length: MAX_SAVED + 5 }, (_, i) => ({
+            ...savedQuestion,
+            k: `2:${i}`,
+          })),
+        },
+      },
+      (s) => [s.saved.items.length, s.saved.items[0]?.k],
+      [MAX_SAVED, '2:5'],
+    ],
     ...(
       [
         ['a choice short', { choices: ['b'] }],

@@ -199,9 +199,9 @@ describe('note card', () => {
       { E: '<div>Why</div>', L: 'https://example.org/a.pdf', Y: [] },
       ['Show explanation', 'Open document', 'Play video', 'Read aloud'],
     ],
-  ])('%s: buttons in order', (_case, extra, expected) => {
+  ])('%s: buttons in order, the bookmark last', (_case, extra, expected) => {
     renderCards([record(extra)]);
-    expect(buttonsOf()).toEqual(expected);
+    expect(buttonsOf()).toEqual([...expected, 'Save note']);
   });
 
   test('an administrator also gets the options button, which names the record', () => {
@@ -405,7 +405,13 @@ describe('note card in Bengali', () => {
   test('names its buttons in Bengali and reads with them', async () => {
     act(() => void i18n.changeLanguage('bn'));
     renderCards([record({ E: '<div>কারণ</div>', L: 'https://example.org/a.pdf', Y: [] })]);
-    expect(buttonsOf()).toEqual(['ব্যাখ্যা দেখো', 'নথিটি বড় করে দেখো', 'ভিডিও চালাও', 'পড়ে শোনাও']);
+    expect(buttonsOf()).toEqual([
+      'ব্যাখ্যা দেখো',
+      'নথিটি বড় করে দেখো',
+      'ভিডিও চালাও',
+      'পড়ে শোনাও',
+      'নোটটি সংরক্ষণ করো',
+    ]);
     await act(async () => fireEvent.press(screen.getByLabelText('পড়ে শোনাও')));
     expect(screen.getByLabelText('পড়া থামাও')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('ব্যাখ্যা দেখো'));

@@ -98,6 +98,7 @@ export function DescriptiveContainer() {
               showBottomPopupClick={() => authoring.openMenu(stored)}
               setCurrentItem={setCurrentItem}
               isAdmin
+              savable={false}
             />
           ))}
           <View style={styles.end} />

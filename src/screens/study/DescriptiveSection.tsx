@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageProps } from '@/content/language';
 import type { DescriptiveRecord } from '@/content/types';
 import { useT } from '@/i18n';
+import { SaveCardButton } from '@/screens/saved/SaveCardButton';
 import { colors } from '@/ui/colors';
 import { WebViewAutoHeight } from '@/ui/WebViewAutoHeight';
 
@@ -26,6 +27,8 @@ export interface DescriptiveSectionProps {
   /** Makes this record the owner's current one. */
   setCurrentItem: (record: DescriptiveRecord) => void;
   isAdmin: boolean;
+  /** Whether it offers the bookmark (records of the catalogue; not the cloud's drafts). */
+  savable?: boolean;
 }
 
 /**
@@ -40,6 +43,7 @@ export const DescriptiveSection = memo(function DescriptiveSection({
   showBottomPopupClick,
   setCurrentItem,
   isAdmin,
+  savable = true,
 }: DescriptiveSectionProps) {
   const { t } = useT();
   const [pdfShown, setPdfShown] = useState(false);
@@ -98,6 +102,7 @@ export const DescriptiveSection = memo(function DescriptiveSection({
             onPress={toggle}
           />
         ) : null}
+        {savable ? <SaveCardButton kind="note" record={question} /> : null}
         {isAdmin ? (
           <CardButton
             iconName="info"

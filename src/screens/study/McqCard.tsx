@@ -23,6 +23,8 @@ export interface McqCardProps {
   onOptions?: () => void;
   /** Drawn at the top of the card, above the question (a search result's place and open control). */
   header?: ReactNode;
+  /** Buttons at the card's foot (the bookmark that saves the question). */
+  actions?: ReactNode;
 }
 
 /** One question read with its answer: the question, its options with the correct one marked, the explanation. */
@@ -34,6 +36,7 @@ export function McqCard({
   frameColor,
   onOptions,
   header,
+  actions,
 }: McqCardProps) {
   const { t } = useT();
   const options = Array.isArray(record.O) ? record.O : [];
@@ -73,13 +76,16 @@ export function McqCard({
           <WebViewAutoHeight html={record.E} />
         </>
       ) : null}
-      {onOptions ? (
+      {onOptions || actions ? (
         <View style={styles.admin}>
-          <CardButton
-            iconName="info"
-            accessibilityLabel={t('study.mcq.options')}
-            onPress={onOptions}
-          />
+          {actions}
+          {onOptions ? (
+            <CardButton
+              iconName="info"
+              accessibilityLabel={t('study.mcq.options')}
+              onPress={onOptions}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -8,6 +8,7 @@ import { NativeHtmlProvider } from '@/platform/webView';
 import { CloudRecordsHeading } from '@/screens/authoring/CloudRecordsHeading';
 import { storedForm } from '@/screens/authoring/storedForm';
 import { useMcqListAuthoring } from '@/screens/authoring/useMcqListAuthoring';
+import { SaveCardButton } from '@/screens/saved/SaveCardButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAllQuestions, getCurrentColorCombinationInfo } from '@/store/queries';
 import { setShowAppOpenAd } from '@/store/slices/grammarSlice';
@@ -54,6 +55,7 @@ export function McqContainer() {
               onOptions={
                 authoring.enabled ? () => authoring.openMenu(storedForm(record)) : undefined
               }
+              actions={<SaveCardButton kind="mcq" record={record} />}
             />
           </OpenedRecord>
         ))}
