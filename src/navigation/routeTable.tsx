@@ -18,7 +18,6 @@ import {
   QuizPracticeScreen,
   QuizScreen,
   ResultsScreen,
-  ReviewScreen,
   RevisionScreen,
   SavedScreen,
   ScoreBoardScreen,
@@ -123,14 +122,6 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
-  },
-  REVIEW: {
-    screen: ReviewScreen,
-    path: 'review',
-    options: noHeader,
-    standaloneTitle: 'review.title',
-    banner: false,
-    reloadFallback: 'Main',
   },
   SEPERATEEXAMS: {
     screen: SeperateExams,
