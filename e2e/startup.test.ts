@@ -23,6 +23,22 @@ function scriptHeldBack(script = /\/AppFrame-[0-9a-f]+\.js$/) {
 /** The first view's own script, held back: the page shows only what it was built with. */
 const firstViewHeldBack = () => scriptHeldBack(/\/index-[0-9a-f]+\.js$/);
 
+/** The page as it is before any script of the app has run: both of them held back. */
+async function openBeforeAnyScript(locale?: string) {
+  const app = scriptHeldBack();
+  const firstViewScript = firstViewHeldBack();
+  const opened = await openApp(browser(), {
+    locale,
+    untilAppStarted: false,
+    until: 'commit',
+    before: async (ctx) => {
+      await firstViewScript.hold(ctx);
+      await app.hold(ctx);
+    },
+  });
+  return { ...opened, app, firstViewScript };
+}
+
 /** The page's drawing of the first view in the language it shows (it holds one in each). */
 const predrawnShown = (page: Page) =>
   page.locator('[data-kestrova-predrawn] [data-kestrova-language]:visible');
@@ -144,16 +160,7 @@ test('the home screen and a subject’s chapters are drawn before the app behind
 });
 
 test('the page itself shows the subjects before any script has run, and a subject’s chapters when it is pressed; the first view then carries on from there', async () => {
-  const app = scriptHeldBack();
-  const firstViewScript = firstViewHeldBack();
-  const { page, errors, context } = await openApp(browser(), {
-    untilAppStarted: false,
-    until: 'commit',
-    before: async (ctx) => {
-      await firstViewScript.hold(ctx);
-      await app.hold(ctx);
-    },
-  });
+  const { app, firstViewScript, page, errors, context } = await openBeforeAnyScript();
   const predrawn = predrawnShown(page);
   const chapter = 'Quadratic Equations in One Variable';
   await card(predrawn.page(), 'Mathematics').waitFor();
@@ -194,17 +201,7 @@ test('the page itself shows the subjects before any script has run, and a subjec
 });
 
 test('a Bengali browser sees the first view in Bengali before any of the app’s scripts has run, and the app goes on in Bengali', async () => {
-  const app = scriptHeldBack();
-  const firstViewScript = firstViewHeldBack();
-  const { page, errors, context } = await openApp(browser(), {
-    locale: 'bn-IN',
-    untilAppStarted: false,
-    until: 'commit',
-    before: async (ctx) => {
-      await firstViewScript.hold(ctx);
-      await app.hold(ctx);
-    },
-  });
+  const { app, firstViewScript, page, errors, context } = await openBeforeAnyScript('bn-IN');
   const predrawn = predrawnShown(page);
   const chapter = 'Quadratic Equations in One Variable';
   await predrawn.getByRole('button', { name: 'আরও বিকল্প' }).waitFor();

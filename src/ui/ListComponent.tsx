@@ -7,7 +7,7 @@ import { COIN_PRICE } from '@/screens/coins/coinRules';
 
 import { animations } from './animations';
 import { colors } from './colors';
-import { ListRow } from './ListRow';
+import { ListRow, ROW_AVATAR } from './ListRow';
 
 /** Marks a list row may carry on the record behind it. */
 export interface ListRowMarks {
@@ -55,13 +55,13 @@ export function ListComponent<T extends object>({
       testID={testID}
     >
       {hasScore(topic.score) ? (
-        <View style={[styles.avatar, styles.whiteAvatar]}>
+        <View style={styles.whiteAvatar}>
           <Text style={styles.scoreText}>{`${localDigits(String(topic.score), language)}%`}</Text>
         </View>
       ) : null}
       {topic.isPracticeCompleted === true ? (
         <View
-          style={[styles.avatar, styles.whiteAvatar]}
+          style={styles.whiteAvatar}
           accessible
           accessibilityLabel={t('ui.row.practiceCompleted')}
         >
@@ -96,14 +96,7 @@ export function ListComponent<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  whiteAvatar: { backgroundColor: colors.white },
+  whiteAvatar: { ...ROW_AVATAR, backgroundColor: colors.white },
   scoreText: { color: colors.main, fontWeight: 'bold', fontSize: 13 },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { fontWeight: 'bold', color: colors.black },

@@ -72,6 +72,15 @@ export function ListRow({
   );
 }
 
+/** The round avatar of a row's number, and of the marks beside it. */
+export const ROW_AVATAR = {
+  width: 44,
+  height: 44,
+  borderRadius: 22,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   row: {
     height: 100,
@@ -82,14 +91,7 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.97 }] },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secondary,
-  },
+  avatar: { ...ROW_AVATAR, backgroundColor: colors.secondary },
   avatarText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.black },
