@@ -8,6 +8,7 @@ export { EarnCoinScreen } from '@/screens/coins/EarnCoinScreen';
 export { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
 export { QuizScreen } from '@/screens/quiz/QuizScreen';
 export { ResultsScreen } from '@/screens/quiz/ResultsScreen';
+export { ReviewScreen } from '@/screens/quiz/ReviewScreen';
 export { SavedScreen } from '@/screens/saved/SavedScreen';
 export { SeperateExams, SeperatePractice } from '@/screens/quiz/SetListScreen';
 export { DescriptiveContainer } from '@/screens/study/DescriptiveContainer';

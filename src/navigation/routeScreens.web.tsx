@@ -53,6 +53,9 @@ export const QuizScreen = lazyScreen(() =>
 export const ResultsScreen = lazyScreen(() =>
   import('@/screens/quiz/ResultsScreen').then((m) => m.ResultsScreen),
 );
+export const ReviewScreen = lazyScreen(() =>
+  import('@/screens/quiz/ReviewScreen').then((m) => m.ReviewScreen),
+);
 export const SeperateExams = lazyScreen(() =>
   import('@/screens/quiz/SetListScreen').then((m) => m.SeperateExams),
 );

@@ -18,6 +18,7 @@ import {
   QuizPracticeScreen,
   QuizScreen,
   ResultsScreen,
+  ReviewScreen,
   RevisionScreen,
   SavedScreen,
   ScoreBoardScreen,
@@ -122,6 +123,14 @@ export const ROUTE_TABLE: Record<RouteName, RouteEntry> = {
     banner: true,
     catalogue: 'subject',
     reloadFallback: 'SEPERATEEXAMS',
+  },
+  REVIEW: {
+    screen: ReviewScreen,
+    path: 'review',
+    options: noHeader,
+    standaloneTitle: 'review.title',
+    banner: false,
+    reloadFallback: 'Main',
   },
   SEPERATEEXAMS: {
     screen: SeperateExams,

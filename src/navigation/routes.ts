@@ -22,6 +22,7 @@ export const ROUTE_NAMES = [
   'MoreApps',
   'BOOKS',
   'SAVED',
+  'REVIEW',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -37,6 +38,8 @@ export type RootStackParamList = {
   PRACTICE: { questions: McqRecord[]; id: number };
   QUIZ: { questions: McqRecord[]; id?: number; boardId?: string };
   RESULT: { examData: AnsweredQuestion[]; id?: number; boardId?: string };
+  /** `topic`: review only that chapter's mistakes (of the current subject). */
+  REVIEW: { topic?: number } | undefined;
   SEPERATEEXAMS: undefined;
   TOPICS: undefined;
   WORKSHEETS: undefined;

@@ -33,6 +33,7 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { takeHomeIntent } from './homeIntent';
+import { HomeReviewBar } from './HomeReviewBar';
 import { HomeView } from './HomeView';
 import { LANGUAGE_OPTION, LANGUAGE_OPTION_LABEL, LanguageChooser } from './LanguageChooser';
 import { MEDIUM_OPTION, MEDIUM_OPTION_LABEL, MediumChoice } from './MediumChoice';
@@ -202,7 +203,7 @@ export function HomeContainer() {
       onTrophy={() => openRoute(navigation, 'LeaderBoard')}
       accountBar={<AdminAccountBar />}
       // Asked on the home screen until answered; the subjects of both media show meanwhile.
-      notice={medium === null ? mediumChoice() : null}
+      notice={medium === null ? mediumChoice() : <HomeReviewBar />}
     >
       <BottomPopup
         bottomPopupStatus={popupOpen}

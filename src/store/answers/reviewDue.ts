@@ -1,3 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../rootReducer';
 import type { AnswerHistory } from './answerHistory';
 import { startOfNextDeviceDay } from './localDay';
 import { cardDue } from './reviewCards';
@@ -41,3 +44,16 @@ export function nextDue(history: AnswerHistory): number | null {
   for (const { due } of reviewEntries(history)) if (next === null || due < next) next = due;
   return next;
 }
+
+/** How many questions are due today, and when the next falls due (null: none under review). */
+export const getReviewStatus: (
+  state: RootState,
+  now: number,
+) => { due: number; next: number | null } = createSelector(
+  [
+    (state: RootState) => state.answers.h,
+    // The count changes only with the day: a question is due on its day.
+    (_state: RootState, now: number) => startOfNextDeviceDay(now) - 1,
+  ],
+  (history, endOfDay) => ({ due: dueReview(history, endOfDay).length, next: nextDue(history) }),
+);

@@ -13,8 +13,10 @@ import { practice } from './practice';
 import { quiz } from './quiz';
 import { readAloud } from './readAloud';
 import { results } from './results';
+import { review } from './review';
 import { saved } from './saved';
 import { search } from './search';
+import { streak } from './streak';
 import { study } from './study';
 import { ui } from './ui';
 
@@ -31,8 +33,10 @@ export const bn: Catalogue<EnglishMessages> = {
   quiz,
   readAloud,
   results,
+  review,
   saved,
   search,
+  streak,
   study,
   ui,
 };

@@ -11,8 +11,10 @@ import { practice } from './practice';
 import { quiz } from './quiz';
 import { readAloud } from './readAloud';
 import { results } from './results';
+import { review } from './review';
 import { saved } from './saved';
 import { search } from './search';
+import { streak } from './streak';
 import { study } from './study';
 import { ui } from './ui';
 
@@ -29,8 +31,10 @@ export const en = {
   quiz,
   readAloud,
   results,
+  review,
   saved,
   search,
+  streak,
   study,
   ui,
 } as const;

@@ -1,0 +1,15 @@
+export const review = {
+  homeEntry: 'Review mistakes',
+  homeDue_one: '{{count, number}} due',
+  homeDue_other: '{{count, number}} due',
+  homeNext: 'Next on {{date}}',
+  chapterEntry: "Review this chapter's mistakes",
+  title: 'Review mistakes',
+  nothingDue: 'Nothing to review now',
+  nextDue: 'Your next review is on {{date}}.',
+  noMistakes: 'Questions you get wrong come back here.',
+  finishedTitle: 'Review done',
+  finishedScore: 'Right at the first try: {{right, number}} of {{total, number}}',
+  finishedNext: 'They come back when they are due again.',
+  backHome: 'Back to home',
+} as const;
