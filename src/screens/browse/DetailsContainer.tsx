@@ -12,6 +12,7 @@ import { setCurrentMode } from '@/store/slices/grammarSlice';
 import { colors } from '@/ui/colors';
 
 import { BlankCell, CardItemComponent } from './CardItemComponent';
+import { ChapterReviewEntry } from './ChapterReviewEntry';
 import { buildTopicMenu, entryPrice, fillGrid, type MenuEntry } from './topicMenu';
 
 const COLUMNS = 3;
@@ -81,6 +82,7 @@ export function DetailsContainer() {
 
   return (
     <View style={styles.container}>
+      <ChapterReviewEntry />
       <FlatListComponent cells={cells} isConnected={isConnected} onTap={onTap} />
       {gate.overlay}
     </View>

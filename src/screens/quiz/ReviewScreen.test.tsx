@@ -36,6 +36,9 @@ test('mistakes of a practice set come back on home, are asked in a review, and a
   tap('Other 3', 'Wrong 3', 'Right 3, correct answer'); // wrong: the answer had to be shown
   expect(screen.getByText('Set complete')).toBeTruthy();
   const coins = store.getState().grammar.coins;
+  // The chapter offers its own review.
+  await act(() => navigation.dispatch(StackActions.push('Details')));
+  expect(screen.getByLabelText("Review this chapter's mistakes, 2 due")).toBeTruthy();
 
   await home();
   expect(screen.getByText('Review mistakes')).toBeTruthy();
