@@ -5,6 +5,7 @@ export { DetailsContainer } from '@/screens/browse/DetailsContainer';
 export { MoreAppsScreen } from '@/screens/browse/MoreAppsScreen';
 export { TopicContainer } from '@/screens/browse/TopicContainer';
 export { EarnCoinScreen } from '@/screens/coins/EarnCoinScreen';
+export { ProgressScreen } from '@/screens/progress/ProgressScreen';
 export { QuizPracticeScreen } from '@/screens/quiz/QuizPracticeScreen';
 export { QuizScreen } from '@/screens/quiz/QuizScreen';
 export { ResultsScreen } from '@/screens/quiz/ResultsScreen';

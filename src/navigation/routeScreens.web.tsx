@@ -77,6 +77,9 @@ export const SearchScreen = lazyScreen(() =>
 export const ViewBookScreen = lazyScreen(() =>
   import('@/screens/study/ViewBookScreen').then((m) => m.ViewBookScreen),
 );
+export const ProgressScreen = lazyScreen(() =>
+  import('@/screens/progress/ProgressScreen').then((m) => m.ProgressScreen),
+);
 export const SavedScreen = lazyScreen(() =>
   import('@/screens/saved/SavedScreen').then((m) => m.SavedScreen),
 );

@@ -22,6 +22,7 @@ export const ROUTE_NAMES = [
   'MoreApps',
   'BOOKS',
   'SAVED',
+  'PROGRESS',
   'REVIEW',
 ] as const;
 
@@ -52,6 +53,7 @@ export type RootStackParamList = {
   MoreApps: undefined;
   BOOKS: undefined;
   SAVED: undefined;
+  PROGRESS: undefined;
 };
 
 /**

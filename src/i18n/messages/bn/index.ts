@@ -10,6 +10,7 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { progress } from './progress';
 import { quiz } from './quiz';
 import { readAloud } from './readAloud';
 import { results } from './results';
@@ -30,6 +31,7 @@ export const bn: Catalogue<EnglishMessages> = {
   medium,
   navigation,
   practice,
+  progress,
   quiz,
   readAloud,
   results,

@@ -8,6 +8,7 @@ import { coins } from './coins';
 import { medium } from './medium';
 import { navigation } from './navigation';
 import { practice } from './practice';
+import { progress } from './progress';
 import { quiz } from './quiz';
 import { readAloud } from './readAloud';
 import { results } from './results';
@@ -28,6 +29,7 @@ export const en = {
   medium,
   navigation,
   practice,
+  progress,
   quiz,
   readAloud,
   results,
