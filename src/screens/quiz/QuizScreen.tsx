@@ -37,6 +37,7 @@ import {
 } from './quizSession';
 import { RoundButton } from './RoundButton';
 import { isClockRunning, pauseClock, resumeClock, type TestClock } from './testClock';
+import { useQuizAnswerRecorder } from './useAnswerRecorder';
 import { useCountdown } from './useCountdown';
 import { useExtractSheet } from './useExtractSheet';
 
@@ -127,6 +128,7 @@ export function QuizScreen() {
   const { t } = useT();
   const route = useRoute<RouteProp<RootStackParamList, 'QUIZ'>>();
   const dispatch = useAppDispatch();
+  const recordChoice = useQuizAnswerRecorder();
   const kept = useAppSelector((state) => state.runningTest.test);
   const topicId = useAppSelector((state) => state.grammar.currentTopic?.id);
   const typeId = useAppSelector((state) => state.grammar.currentType?.id);
@@ -238,7 +240,10 @@ export function QuizScreen() {
       <QuizForm
         test={test}
         seconds={seconds}
-        onChoose={(option) => update(chooseOption(test, option))}
+        onChoose={(option) => {
+          recordChoice(test, option);
+          update(chooseOption(test, option));
+        }}
         onPrevious={() => update(showQuestion(test, test.current - 1))}
         onNext={next}
         onPauseClick={toggleClock}

@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatDate } from '@/i18n/format';
+import { dueReview } from '@/store/answers/reviewDue';
+import { getQuestionStats } from '@/store/answerStats';
 import { setMedium } from '@/store/slices/preferencesSlice';
 import { chosenTopic, renderTestStack } from '@/testing/testStack';
 
@@ -69,4 +71,21 @@ test('mistakes of a practice set come back on home, are asked in a review, and a
   fireEvent.press(screen.getByLabelText(`Review mistakes, Next on ${next}`));
   expect(await screen.findByText('Question 1 of 1')).toBeTruthy();
   expect(screen.getByLabelText('Right 3')).toBeTruthy();
+});
+
+test('in a timed test the first choice counts: a wrong one, changed, still joins the review', async () => {
+  const { store } = await renderTestStack({ route: 'SEPERATEEXAMS', actions: chosenTopic(20) });
+  fireEvent.press(screen.getByLabelText('Test Set 1'));
+  await screen.findByText('Question 1 of 3');
+  fireEvent.press(screen.getByLabelText('Wrong 1'));
+  fireEvent.press(screen.getByLabelText('Right 1'));
+  fireEvent.press(screen.getByLabelText('Next'));
+  fireEvent.press(screen.getByLabelText('Right 2'));
+  const stats = getQuestionStats(store.getState());
+  expect(stats.size).toBe(2);
+  expect([...stats.values()].map((entry) => [entry.answered, entry.firstTryRight])).toEqual([
+    [1, false],
+    [1, true],
+  ]);
+  expect(dueReview(store.getState().answers.h, Date.now())).toHaveLength(1);
 });

@@ -3,8 +3,9 @@ import { useRef } from 'react';
 import type { McqRecord } from '@/content/types';
 import { useAppDispatch } from '@/store/hooks';
 import { answerChosen, answerSettled } from '@/store/slices/answersSlice';
+import type { RunningTest } from '@/store/slices/runningTestSlice';
 
-import { practiceAnswerStep } from './answerRecording';
+import { practiceAnswerStep, quizFirstChoice } from './answerRecording';
 import type { PracticeAnswer } from './practiceSession';
 
 /**
@@ -25,5 +26,14 @@ export function useAnswerRecorder() {
     }
     const at = firstAt.current.get(question.cd);
     if (step === 'settled' && at !== undefined) dispatch(answerSettled({ ...ids, at }));
+  };
+}
+
+/** Keeps the pupil's first choice on each question of a timed test in the answer history. */
+export function useQuizAnswerRecorder() {
+  const dispatch = useAppDispatch();
+  return (test: RunningTest, option: string) => {
+    const first = quizFirstChoice(test, option, Date.now());
+    if (first) dispatch(answerChosen(first));
   };
 }
