@@ -23,6 +23,7 @@ async function main() {
     ['hostile', await optional('./hostileCloud', 'runHostileCloudBench')],
     ['tools', await optional('./generateCatalogueTools', 'runCatalogueToolsBench')],
     ['notes', await optional('./notesList', 'runNotesListBench')],
+    ['answers', await optional('./answers', 'runAnswersBench')],
   ];
   for (const [name, bench] of benches) {
     if (!bench || (only.length > 0 && !only.includes(name))) continue;
