@@ -34,6 +34,7 @@ import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 import { appOpenStep, INITIAL_APP_STATE } from './appOpenRule';
 import { takeHomeIntent } from './homeIntent';
 import { HomeReviewBar } from './HomeReviewBar';
+import { HomeStudyLinks } from './HomeStudyLinks';
 import { HomeView } from './HomeView';
 import { LANGUAGE_OPTION, LANGUAGE_OPTION_LABEL, LanguageChooser } from './LanguageChooser';
 import { MEDIUM_OPTION, MEDIUM_OPTION_LABEL, MediumChoice } from './MediumChoice';
@@ -203,7 +204,16 @@ export function HomeContainer() {
       onTrophy={() => openRoute(navigation, 'LeaderBoard')}
       accountBar={<AdminAccountBar />}
       // Asked on the home screen until answered; the subjects of both media show meanwhile.
-      notice={medium === null ? mediumChoice() : <HomeReviewBar />}
+      notice={
+        medium === null ? (
+          mediumChoice()
+        ) : (
+          <>
+            <HomeReviewBar />
+            <HomeStudyLinks />
+          </>
+        )
+      }
     >
       <BottomPopup
         bottomPopupStatus={popupOpen}

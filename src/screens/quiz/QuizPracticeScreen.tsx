@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Animation } from '@/platform/animation';
 import { COIN_PRICE } from '@/screens/coins/coinRules';
 import { useCoinGate } from '@/screens/coins/useCoinGate';
+import { SaveRoundButton } from '@/screens/saved/SaveRoundButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
 import { animations } from '@/ui/animations';
@@ -251,6 +252,7 @@ export function QuizPracticeScreen({ review }: { review?: ReviewMode } = {}) {
             style={styles.next}
           />
         ) : null}
+        {isCorrect !== null ? <SaveRoundButton record={question} style={styles.save} /> : null}
         {hasContent(question.E) ? (
           <RoundButton
             iconName="info"
@@ -303,6 +305,7 @@ const styles = StyleSheet.create({
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   animation: { width: 100, height: 100, pointerEvents: 'none' },
   next: { position: 'absolute', right: 15, bottom: 20 },
+  save: { position: 'absolute', right: 71, bottom: 20 },
   explanation: { position: 'absolute', left: 15, bottom: 4 },
   extract: { position: 'absolute', left: 15, bottom: 52 },
   summary: {

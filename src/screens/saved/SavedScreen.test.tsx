@@ -11,8 +11,9 @@ import { i18n } from '@/i18n';
 import { AppStack } from '@/navigation/AppNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { catalogueCopy } from '@/store/catalogueCopy';
-import { setGrammar, setTopic, setType } from '@/store/slices/grammarSlice';
+import { addCoins, setGrammar, setTopic, setType } from '@/store/slices/grammarSlice';
 import { setInternetStatus } from '@/store/slices/internetSlice';
+import { setMedium } from '@/store/slices/preferencesSlice';
 import { MAX_SAVED, saveRecord } from '@/store/slices/savedSlice';
 import { SUBJECT_ENGLISH, TOPIC_A } from '@/testing/fixtureCatalogue';
 import { createTestStore } from '@/testing/renderApp';
@@ -38,7 +39,7 @@ function renderStack(actions: Action[] = []) {
       <FlashMessage position="top" />
     </Provider>,
   );
-  const push = (name: 'MCQS' | 'DESCRIPTIVE' | 'SAVED') =>
+  const push = (name: 'MCQS' | 'DESCRIPTIVE' | 'SAVED' | 'Main') =>
     act(() => navigation.dispatch(StackActions.push(name)));
   return { store, navigation, push };
 }
@@ -130,6 +131,28 @@ describe('saved questions and notes', () => {
     ).toBeTruthy();
     expect(store.getState().saved.items).toHaveLength(MAX_SAVED);
     expect(cardOf('Question 1').getByLabelText('Save question')).toBeTruthy();
+  });
+
+  it('a question can be saved on the practice screen once it is answered, and home counts it', async () => {
+    const { store, navigation, push } = renderStack([
+      addCoins({ coin: 10 }),
+      setMedium({ medium: 'en' }),
+    ]);
+    act(() => navigation.dispatch(StackActions.push('SEPERATEPRACTICE')));
+    fireEvent.press(await screen.findByLabelText('Practice Set 1'));
+    await screen.findByText('Question 1 of 3');
+    expect(screen.queryByLabelText('Save question')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Wrong 1'));
+    fireEvent.press(screen.getByLabelText('Save question'));
+    expect(screen.getByLabelText('Remove from saved')).toBeTruthy();
+    expect(store.getState().saved.items).toEqual([
+      expect.objectContaining({ kind: 'mcq', k: '2:2024-02-03T08:00:01.000Z' }),
+    ]);
+
+    push('Main');
+    fireEvent.press(await screen.findByText('Saved · 1'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SAVED');
+    expect(await screen.findByText('Question 1')).toBeTruthy();
   });
 
   it('speaks Bengali in the Bengali interface', async () => {
