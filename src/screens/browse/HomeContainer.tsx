@@ -205,14 +205,12 @@ export function HomeContainer() {
       accountBar={<AdminAccountBar />}
       // Asked on the home screen until answered; the subjects of both media show meanwhile.
       notice={
-        medium === null ? (
-          mediumChoice()
-        ) : (
-          <>
-            <HomeReviewBar />
-            <HomeStudyLinks />
-          </>
-        )
+        <>
+          {medium === null ? mediumChoice() : null}
+          {/* Mistakes and the streak come back whether or not the medium is chosen yet. */}
+          <HomeReviewBar />
+          {medium === null ? null : <HomeStudyLinks />}
+        </>
       }
     >
       <BottomPopup
