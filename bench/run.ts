@@ -24,6 +24,7 @@ async function main() {
     ['tools', await optional('./generateCatalogueTools', 'runCatalogueToolsBench')],
     ['notes', await optional('./notesList', 'runNotesListBench')],
     ['answers', await optional('./answers', 'runAnswersBench')],
+    ['progress', await optional('./progress', 'runProgressBench')],
   ];
   for (const [name, bench] of benches) {
     if (!bench || (only.length > 0 && !only.includes(name))) continue;
