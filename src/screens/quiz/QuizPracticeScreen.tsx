@@ -17,6 +17,7 @@ import { addNewPracticeComplete } from '@/store/slices/quizTestSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
 
+import { EndCard } from './EndCard';
 import {
   choosePracticeOption,
   nextQuestion,
@@ -101,25 +102,15 @@ interface SummaryProps {
 function PracticeSummary({ right, total, onAgain, onChapter }: SummaryProps) {
   const { t } = useT();
   return (
-    <View style={styles.summary}>
-      <FontAwesome name="check-circle" size={56} color={colors.correct} />
-      <Text style={styles.summaryTitle} accessibilityRole="header">
-        {t('practice.finishedTitle')}
-      </Text>
-      <Text style={styles.summaryScore}>{t('practice.finishedScore', { right, total })}</Text>
-      <Pressable accessibilityRole="button" style={styles.action} onPress={onAgain}>
-        <Text style={styles.actionText}>{t('practice.again')}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.action, styles.actionQuiet]}
-        onPress={onChapter}
-      >
-        <Text style={[styles.actionText, styles.actionQuietText]}>
-          {t('practice.backToChapter')}
-        </Text>
-      </Pressable>
-    </View>
+    <EndCard
+      icon="check-circle"
+      title={t('practice.finishedTitle')}
+      lines={[t('practice.finishedScore', { right, total })]}
+      actions={[
+        { label: t('practice.again'), onPress: onAgain },
+        { label: t('practice.backToChapter'), onPress: onChapter, quiet: true },
+      ]}
+    />
   );
 }
 
@@ -308,29 +299,4 @@ const styles = StyleSheet.create({
   save: { position: 'absolute', right: 71, bottom: 20 },
   explanation: { position: 'absolute', left: 15, bottom: 4 },
   extract: { position: 'absolute', left: 15, bottom: 52 },
-  summary: {
-    flex: 1,
-    margin: 12,
-    padding: 24,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  summaryTitle: { fontSize: 24, fontWeight: 'bold', color: colors.main },
-  summaryScore: { fontSize: 18, color: colors.black, textAlign: 'center' },
-  action: {
-    width: '100%',
-    maxWidth: 360,
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  actionText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
-  actionQuiet: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.main },
-  actionQuietText: { color: colors.main },
 });

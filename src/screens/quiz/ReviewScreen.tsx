@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   catalogueStatus,
@@ -18,6 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
 import { LoadFailed, Loading } from '@/ui/LoadFailed';
 
+import { EndCard } from './EndCard';
 import { QuizPracticeScreen } from './QuizPracticeScreen';
 import { nextDueOf, reviewQuestions, reviewSubjects, type ReviewChapter } from './reviewQuestions';
 
@@ -45,24 +45,17 @@ function ReviewCard({
   const { t } = useT();
   return (
     <View style={styles.container}>
-      <View style={styles.card}>
-        <FontAwesome name={icon} size={56} color={colors.correct} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {lines.map((line) => (
-          <Text key={line} style={styles.line}>
-            {line}
-          </Text>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => navigation.dispatch(StackActions.popToTop())}
-        >
-          <Text style={styles.actionText}>{t('review.backHome')}</Text>
-        </Pressable>
-      </View>
+      <EndCard
+        icon={icon}
+        title={title}
+        lines={lines}
+        actions={[
+          {
+            label: t('review.backHome'),
+            onPress: () => navigation.dispatch(StackActions.popToTop()),
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -147,27 +140,4 @@ export function ReviewScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.main },
-  card: {
-    flex: 1,
-    margin: 12,
-    padding: 24,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.main, textAlign: 'center' },
-  line: { fontSize: 18, color: colors.black, textAlign: 'center' },
-  action: {
-    width: '100%',
-    maxWidth: 360,
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  actionText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
 });
