@@ -16,7 +16,7 @@ const QUESTIONS = 2_600;
 const DAY = 86_400_000;
 
 /** A history as a year of study leaves it: one answer in three wrong, spread over 365 days. */
-function fullHistory(): AnswerHistory {
+export function fullHistory(): AnswerHistory {
   const start = Date.UTC(2025, 0, 1);
   const keys = Array.from({ length: QUESTIONS }, (_, i) =>
     questionKey(1 + (i % 12), new Date(Date.UTC(2023, 0, 1) + i * 60_000).toISOString()),

@@ -9,6 +9,7 @@ import { sortByCd } from '../src/content/ordering';
 import type { Topic } from '../src/content/types';
 import { SHIPPED_CATALOGUE_DIR, listSubjectFiles } from '../tools/files';
 import { firstVisit, median, seenAt, serve, watchForTexts, type Served } from './browserRuns';
+import { fullHistory } from './answers';
 import { report } from './measure';
 import { buildApp, buildBlank, root, Scratch, writeGeneratedCatalogue } from './webBuilds';
 
@@ -97,11 +98,19 @@ function gzipOfScript(dir: string, url: string): { raw: number; gzip: number } {
 async function coldStart(
   browser: Browser,
   { served, text, tap }: Target,
-  { slow = false, tapping = false } = {},
+  {
+    slow = false,
+    tapping = false,
+    saved,
+  }: { slow?: boolean; tapping?: boolean; saved?: string } = {},
 ): Promise<ColdStart> {
   const context = await firstVisit(browser);
   try {
     const page = await context.newPage();
+    // A returning pupil: the saved state in the browser's storage before the page loads.
+    if (saved !== undefined) {
+      await page.addInitScript((text) => window.localStorage.setItem('class10', text), saved);
+    }
     await page.addInitScript(watchForTexts(tap && tapping ? [text, tap.chapter] : [text]));
     await page.addInitScript(WATCH_FIRST_VIEW);
     const cdp = await context.newCDPSession(page);
@@ -250,7 +259,14 @@ export async function runStartupBench(): Promise<void> {
       blank: [] as ColdStart[],
       large: [] as ColdStart[],
       tapping: [] as ColdStart[],
+      remembering: [] as ColdStart[],
     };
+    // A pupil with 20,000 remembered answers (the history at its bound), as the store saves it.
+    const withHistory = JSON.stringify({
+      answers: JSON.stringify({ h: fullHistory() }),
+      preferences: JSON.stringify({ language: 'en', medium: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
     await coldStart(browser, app);
     await coldStart(browser, blank);
     for (let i = 0; i < runs; i++) {
@@ -258,6 +274,7 @@ export async function runStartupBench(): Promise<void> {
       samples.blank.push(await coldStart(browser, blank));
       if (large) samples.large.push(await coldStart(browser, large));
       samples.tapping.push(await coldStart(browser, app, { tapping: true }));
+      samples.remembering.push(await coldStart(browser, app, { saved: withHistory }));
     }
     const slow = { app: [] as number[], blank: [] as number[], tap: [] as number[] };
     for (let i = 0; i < 3; i++) {
@@ -287,6 +304,10 @@ export async function runStartupBench(): Promise<void> {
       [
         "the app took over from the home screen's first view, median",
         ms(m(samples.app, 'appTookOver')),
+      ],
+      [
+        'the same with 20,000 remembered answers saved, median',
+        `${ms(m(samples.remembering, 'appTookOver'))}  vs none ${ms(m(samples.app, 'appTookOver'))}  (${(((m(samples.remembering, 'appTookOver') - m(samples.app, 'appTookOver')) / m(samples.app, 'appTookOver')) * 100).toFixed(1)} %)`,
       ],
       [
         'first screen at 1.6 Mbit/s, 150 ms RTT, median of 3',
