@@ -78,8 +78,15 @@ export class FakeFullScreenAd {
     this.requests += 1;
   }
 
+  /** The next show is refused by the network after the call (as the SDK may, with its promise). */
+  refuseNextShow = false;
+
   show(): Promise<void> {
     if (!this.isLoaded) throw new Error(`${this.type} has not loaded and could not be shown.`);
+    if (this.refuseNextShow) {
+      this.refuseNextShow = false;
+      return Promise.reject(new Error('The ad could not be presented.'));
+    }
     if (this.showRequested)
       throw new Error(`Show has already been requested for this ${this.type}.`);
     this.showRequested = true;

@@ -45,6 +45,7 @@ function fullScreenAd<E>(
 ): FullScreenAd {
   const loaded = createReport();
   const opened = createReport();
+  const showFailed = createReport();
   let shownSinceLoad = false;
   let loadWhenClosed = false;
 
@@ -81,14 +82,20 @@ function fullScreenAd<E>(
     show() {
       if (!isLoaded()) return;
       shownSinceLoad = true;
+      // Refused (at once or later): nothing came on screen, which whoever asked is told.
+      const failed = () => {
+        shownSinceLoad = false;
+        showFailed.emit();
+      };
       try {
-        sdkAd.show().catch(ignore);
+        sdkAd.show().catch(failed);
       } catch {
-        // Not shown after all: nothing on screen, nothing to report.
+        failed();
       }
     },
     onLoaded: loaded.attach,
     onOpened: opened.attach,
+    onShowFailed: showFailed.attach,
   };
 }
 
@@ -101,6 +108,7 @@ function unconfiguredAd(): RewardedAd {
     show: ignore,
     onLoaded: never,
     onOpened: never,
+    onShowFailed: never,
     onEarnedReward: never,
   };
 }

@@ -48,6 +48,8 @@ function houseAd(kind: HouseAdKind): RewardedAd {
     },
     onLoaded: loaded.attach,
     onOpened: opened.attach,
+    // The house advertisement always comes on screen once loaded.
+    onShowFailed: createReport().attach,
     onEarnedReward: earned.attach,
   };
 }

@@ -27,6 +27,8 @@ export interface FullScreenAd {
   onLoaded(handler: () => void): Detach;
   /** The advertisement has come on screen. */
   onOpened(handler: () => void): Detach;
+  /** A show was asked for and the advertisement could not come on screen. */
+  onShowFailed(handler: () => void): Detach;
 }
 
 /** A rewarded advertisement also reports that the pupil has earned its reward. */

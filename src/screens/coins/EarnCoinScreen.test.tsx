@@ -106,6 +106,24 @@ test('a load that fails leaves " Preperaing Ads" on screen', () => {
   expect(coinsNow()).toBe(5);
 });
 
+test('an advertisement the network refuses to show is said, and can be tried again', async () => {
+  const { coinsNow } = openEarnCoins(5);
+  fireEvent.press(screen.getByRole('button', { name: 'Earn Coins' }));
+  const ad = adNetwork.latest('rewarded');
+  ad.refuseNextShow = true;
+  await act(async () => ad.completeLoad());
+  expect(
+    await screen.findByText('The advertisement could not be shown. Please try again'),
+  ).toBeTruthy();
+  expect(coinsNow()).toBe(5);
+  // Still loaded: the next tap shows it.
+  fireEvent.press(screen.getByRole('button', { name: 'Earn Coins' }));
+  await act(async () => undefined);
+  expect(adNetwork.shown).toEqual([ad]);
+  act(() => ad.earnReward());
+  expect(coinsNow()).toBe(55);
+});
+
 test('an advertisement closed before its reward adds nothing', async () => {
   const { coinsNow } = openEarnCoins(5);
   const ad = await watch();

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addCoins, setShowAppOpenAd } from '@/store/slices/grammarSlice';
 import { animations } from '@/ui/animations';
 import { colors } from '@/ui/colors';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { EARN_START, earnStep, offersEarnButton, REWARD_COINS, type EarnEvent } from './earnCoins';
 import { EarnCoinsButton } from './EarnCoinsButton';
@@ -33,9 +34,11 @@ export function EarnCoinScreen() {
     const ad = getRewardedAd();
     if (step.load) ad.load();
     if (step.show) showRewardedAd(ad, credit);
+    if (step.tellShowFailed) ShowFlashMessage(t('coins.adNotShown'));
   };
   const loaded = useEffectEvent(() => apply({ kind: 'loaded' }));
   const rewarded = useEffectEvent(() => apply({ kind: 'reward' }));
+  const showFailed = useEffectEvent(() => apply({ kind: 'showFailed' }));
 
   const title = t('coins.earnCoins');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
@@ -45,9 +48,11 @@ export function EarnCoinScreen() {
     const ad = getRewardedAd();
     const detachLoaded = ad.onLoaded(() => loaded());
     const detachReward = ad.onEarnedReward(() => rewarded());
+    const detachFailed = ad.onShowFailed(() => showFailed());
     return () => {
       detachLoaded();
       detachReward();
+      detachFailed();
     };
   }, [state.shown]);
 

@@ -15,8 +15,14 @@ export const EARN_START: EarnState = { shown: false, preparing: false };
  *   the pupil left last time, and a loaded object does not report loading again) show it at once.
  * - The load completes: show it, but only if the pupil asked for it on this screen.
  * - The reward is earned: the advertisement is no longer ours to wait for; the button comes back.
+ * - The advertisement could not come on screen: nothing to wait for either; the pupil is told, and
+ *   the button comes back for another try (the coins are as they were).
  */
-export type EarnEvent = { kind: 'tap'; loaded: boolean } | { kind: 'loaded' } | { kind: 'reward' };
+export type EarnEvent =
+  | { kind: 'tap'; loaded: boolean }
+  | { kind: 'loaded' }
+  | { kind: 'reward' }
+  | { kind: 'showFailed' };
 
 export interface EarnStep {
   state: EarnState;
@@ -24,6 +30,8 @@ export interface EarnStep {
   show: boolean;
   /** Ask the advertisement to load. */
   load: boolean;
+  /** Tell the pupil the advertisement could not be shown. */
+  tellShowFailed?: boolean;
 }
 
 export function earnStep(state: EarnState, event: EarnEvent): EarnStep {
@@ -38,6 +46,11 @@ export function earnStep(state: EarnState, event: EarnEvent): EarnStep {
         : { state, show: false, load: false };
     case 'reward':
       return { state: { ...state, shown: false }, show: false, load: false };
+    case 'showFailed':
+      // The refusal may come before the screen has drawn the show it asked for.
+      return state.shown || state.preparing
+        ? { state: EARN_START, show: false, load: false, tellShowFailed: true }
+        : { state, show: false, load: false };
   }
 }
 

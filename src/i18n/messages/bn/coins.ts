@@ -12,5 +12,6 @@ export const coins: Catalogue<typeof english> = {
   myTotalCoins: 'আমার মোট কয়েন : {{coins, number(useGrouping: false)}}',
   watchAd: 'বিজ্ঞাপন দেখে {{reward, number}} কয়েন আয় করো',
   preparingAds: ' বিজ্ঞাপন তৈরি হচ্ছে',
+  adNotShown: 'বিজ্ঞাপনটি দেখানো গেল না। আবার চেষ্টা করো',
   preparingLabel: 'বিজ্ঞাপন তৈরি হচ্ছে',
 };

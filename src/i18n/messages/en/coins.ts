@@ -11,5 +11,6 @@ export const coins = {
   myTotalCoins: 'My Total Coins : {{coins, number(useGrouping: false)}}',
   watchAd: 'Watch Ad To Earn {{reward, number}} Coins',
   preparingAds: ' Preperaing Ads',
+  adNotShown: 'The advertisement could not be shown. Please try again',
   preparingLabel: 'Preparing the advertisement',
 } as const;
