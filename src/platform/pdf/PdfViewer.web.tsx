@@ -48,6 +48,9 @@ function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [near, setNear] = useState(false);
   const [pageAspect, setPageAspect] = useState(aspect);
+  // A page that could not be drawn says so, and is drawn again on "Try again".
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const element = holder.current;
@@ -70,7 +73,12 @@ function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
     if (!near || width <= 0) return undefined;
     let task: RenderTask | null = null;
     let live = true;
-    void doc.getPage(number).then((page) => {
+    // A drawing cancelled because the page went away or changed size is no failure.
+    const failedToDraw = (error: unknown) => {
+      const cancelled = error instanceof Error && error.name === 'RenderingCancelledException';
+      if (live && !cancelled) setFailed(true);
+    };
+    doc.getPage(number).then((page) => {
       const target = canvas.current;
       if (!live || !target) return;
       const natural = page.getViewport({ scale: 1 });
@@ -80,13 +88,13 @@ function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
       task = page.render({ canvas: target, viewport });
-      task.promise.catch(() => undefined);
-    });
+      task.promise.then(() => live && setFailed(false), failedToDraw);
+    }, failedToDraw);
     return () => {
       live = false;
       task?.cancel();
     };
-  }, [doc, number, near, width]);
+  }, [doc, number, near, width, attempt]);
 
   const frame: CSSProperties = paged
     ? {
@@ -99,16 +107,57 @@ function PdfPage({ doc, number, aspect, box, paged, scroller }: PageProps) {
       }
     : { display: 'flex', justifyContent: 'center', marginBottom: 8 };
   return (
-    <div ref={holder} style={frame} data-pdf-page={number}>
+    <div ref={holder} style={{ ...frame, position: 'relative' }} data-pdf-page={number}>
       <canvas
         ref={canvas}
         aria-label={t('study.document.page', { number, count: doc.numPages })}
         role="img"
         style={{ width, height, background: 'white', boxShadow: '0 0 2px rgba(0,0,0,0.3)' }}
       />
+      {failed ? (
+        <div role="alert" style={failedStyle}>
+          <span>{t('study.document.pageFailed', { number })}</span>
+          <button
+            type="button"
+            style={retryStyle}
+            onClick={() => {
+              setFailed(false);
+              setAttempt(attempt + 1);
+            }}
+          >
+            {t('study.document.retry')}
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 }
+
+const failedStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 16,
+  textAlign: 'center',
+  color: '#333',
+  fontFamily: 'sans-serif',
+  fontSize: 16,
+};
+
+const retryStyle: CSSProperties = {
+  minHeight: 44,
+  padding: '0 20px',
+  border: 0,
+  borderRadius: 8,
+  background: '#0d89c5',
+  color: 'white',
+  fontSize: 16,
+  cursor: 'pointer',
+};
 
 const controlStyle: CSSProperties = {
   border: 0,

@@ -38,6 +38,8 @@ export const study: Catalogue<typeof english> = {
     previousPage: 'আগের পাতা',
     nextPage: 'পরের পাতা',
     page: '{{count, number}} পাতার {{number, number}} নম্বর পাতা',
+    pageFailed: '{{number, number}} নম্বর পাতাটি দেখানো গেল না।',
+    retry: 'আবার চেষ্টা করো',
   },
   picture: {
     notLoaded: 'ইন্টারনেট সংযোগ নেই',

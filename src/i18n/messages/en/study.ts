@@ -35,6 +35,8 @@ export const study = {
     previousPage: 'Previous page',
     nextPage: 'Next page',
     page: 'Page {{number, number}} of {{count, number}}',
+    pageFailed: 'Page {{number, number}} could not be shown.',
+    retry: 'Try again',
   },
   picture: {
     notLoaded: 'No Internet',
