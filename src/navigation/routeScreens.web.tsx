@@ -14,11 +14,11 @@ export { TopicContainer } from '@/screens/browse/TopicContainer';
  * none of them. A screen still on its way shows a busy indicator, one whose script cannot be
  * fetched (offline, before it arrived) a retry.
  */
-const loaders: (() => Promise<unknown>)[] = [];
+const prefetches: (() => void)[] = [];
 
 function lazyScreen(importer: () => Promise<ComponentType>): ComponentType {
   const screen = lazyModule(importer);
-  loaders.push(screen.load);
+  prefetches.push(screen.prefetch);
   return function LazyScreen() {
     const { module: Screen, failed, retry } = screen.useModule();
     const { t, language } = useT();
@@ -87,11 +87,14 @@ export const WorksheetScreen = lazyScreen(() =>
   import('@/screens/study/WorksheetScreen').then((m) => m.WorksheetScreen),
 );
 
-/** Fetches every screen's script once the page is idle. */
+/**
+ * Fetches every screen's script once the page is idle. One that fails (offline) is asked for again
+ * when its screen opens, which says so if it still cannot be had.
+ */
 export function prefetchScreens(): void {
   if (typeof window === 'undefined') return;
   const idle = window.requestIdleCallback ?? ((work: () => void) => window.setTimeout(work, 200));
   idle(() => {
-    for (const load of loaders) load().catch(() => undefined);
+    for (const prefetch of prefetches) prefetch();
   });
 }

@@ -14,6 +14,11 @@ export interface LazyModuleState<T> {
 export interface LazyModule<T> {
   /** Fetches the module (once; again after a failure). */
   load: () => Promise<T>;
+  /**
+   * Fetches it ahead of need. A failure is not lost: it is kept in the module's state, so where
+   * the part is shown it says so and offers a retry.
+   */
+  prefetch: () => void;
   /** For components: the module's state, fetching it when first used. */
   useModule: () => LazyModuleState<T>;
 }
@@ -59,9 +64,11 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
     }
     return pending;
   };
-  const retry = () => {
+  // The failure is in the state (`failed`, shown by the part's users); nothing more to do here.
+  const prefetch = () => {
     load().catch(() => undefined);
   };
+  const retry = prefetch;
 
   function useModule(): LazyModuleState<T> {
     useSyncExternalStore(subscribe, () =>
@@ -73,5 +80,5 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
     return { module: value, failed: value === undefined && failed, retry };
   }
 
-  return { load, useModule };
+  return { load, prefetch, useModule };
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { useT } from '@/i18n';
 import { lazyModule } from '@/platform/lazyModule';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import type { NativeHtmlProps } from './types';
 
@@ -15,15 +17,26 @@ const renderer = lazyModule(() => import('./NativeHtml'));
 export function prefetchNativeHtml(): void {
   if (typeof window === 'undefined') return;
   const idle = window.requestIdleCallback ?? ((work: () => void) => window.setTimeout(work, 200));
-  idle(() => void renderer.load().catch(() => undefined));
+  idle(renderer.prefetch);
+}
+
+/**
+ * In place of fragments whose renderer could not be fetched: what is missing and a retry, never
+ * an empty space (nothing else would tell the pupil that the questions are there).
+ */
+function RendererFailed({ retry }: { retry: () => void }) {
+  const { t, language } = useT();
+  return <LoadFailed title={t('navigation.questionsFailed')} onRetry={retry} language={language} />;
 }
 
 export function NativeHtml(props: NativeHtmlProps) {
-  const { module } = renderer.useModule();
-  return module ? <module.NativeHtml {...props} /> : null;
+  const { module, failed, retry } = renderer.useModule();
+  if (module) return <module.NativeHtml {...props} />;
+  return failed ? <RendererFailed retry={retry} /> : null;
 }
 
 export function NativeHtmlProvider({ children }: { children: ReactNode }) {
-  const { module } = renderer.useModule();
-  return module ? <module.NativeHtmlProvider>{children}</module.NativeHtmlProvider> : null;
+  const { module, failed, retry } = renderer.useModule();
+  if (module) return <module.NativeHtmlProvider>{children}</module.NativeHtmlProvider>;
+  return failed ? <RendererFailed retry={retry} /> : null;
 }
