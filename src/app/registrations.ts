@@ -34,7 +34,10 @@ export function registerAppListeners(dispatch: AppDispatch): () => void {
   // The app-open advertisement starts loading once the network has started, or failed to.
   attempt(() =>
     initializeAds()
-      .catch(ignore)
+      .catch((error: unknown) => {
+        // No advertisement will load this run; the app goes on without them.
+        console.warn('The ad network could not start', error);
+      })
       .then(() => attempt(prepareAdObjects)),
   );
   const stopForeground = attempt(() => cloud.messaging.onMessage(ignore));

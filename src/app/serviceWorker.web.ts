@@ -15,7 +15,10 @@ export function startServiceWorker(): void {
   const register = () => {
     const idle = window.requestIdleCallback ?? ((work: () => void) => window.setTimeout(work, 1));
     idle(() => {
-      navigator.serviceWorker.register(url).catch(() => undefined);
+      navigator.serviceWorker.register(url).catch((error: unknown) => {
+        // The app works as before; only its use without a connection is not prepared.
+        console.warn('The app could not be prepared for use offline', error);
+      });
     });
   };
   if (document.readyState === 'complete') register();

@@ -68,7 +68,10 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
       },
       onSubscriptionReply: subscriptions.onReply,
       onUnauthenticated() {
-        if (session.current() !== null) session.set(null);
+        if (session.current() === null) return;
+        session.set(null).catch((error: unknown) => {
+          console.warn('The refused sign-in could not be removed from this device', error);
+        });
       },
       onDrop: subscriptions.onDrop,
     },
@@ -133,11 +136,15 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
         });
         const { uid, email, displayName, photoURL } = result.account;
         const account = { uid, email, displayName, photoURL };
-        session.set({ token: result.token, account });
+        // Signed in either way; a device that cannot keep the session asks again next start.
+        session.set({ token: result.token, account }).catch((error: unknown) => {
+          console.warn('Signed in for this run only: this device could not keep the sign-in', error);
+        });
         return { ...account, isNewUser: result.isNewUser };
       },
       async signOut() {
-        session.set(null);
+        // Fails when the device could not forget the session (it would be back at the next start).
+        await session.set(null);
       },
     },
     messaging: {

@@ -52,7 +52,11 @@ export interface SessionKeeper {
   readonly restored: Promise<void>;
   current(): Session | null;
   token(): string | undefined;
-  set(next: Session | null): void;
+  /**
+   * The session from now on (listeners hear of it at once); settles once device storage has kept
+   * it, and fails when storage could not, so that the caller can say so.
+   */
+  set(next: Session | null): Promise<void>;
   /** Reports the account now (once it is known) and at every change. */
   listen(listener: (user: CloudUser | null) => void): () => void;
 }
@@ -77,8 +81,9 @@ export function keepSession(store: SessionStore): SessionKeeper {
     set(next) {
       session = next;
       known = true;
-      store.save(next === null ? null : JSON.stringify(next)).catch(() => undefined);
+      const saved = store.save(next === null ? null : JSON.stringify(next));
       for (const listener of listeners) listener(next?.account ?? null);
+      return saved;
     },
     listen(listener) {
       const own = (user: CloudUser | null) => listener(user === null ? null : { ...user });
