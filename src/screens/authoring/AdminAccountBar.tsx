@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/settings';
+import { translate } from '@/i18n';
 import { getCloud } from '@/platform/cloud';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearUser } from '@/store/slices/authSlice';
 import { colors } from '@/ui/colors';
+import { ShowFlashMessage } from '@/ui/ShowFlashMessage';
 
 import { useAdminAccess } from './useAdminAccess';
 
@@ -21,7 +23,7 @@ export function AdminAccountBar() {
   const signOut = () => {
     getCloud()
       .auth.signOut()
-      .catch(() => undefined)
+      .catch(() => ShowFlashMessage(translate('authoring.signOutNotKept')))
       .finally(() => dispatch(clearUser()));
   };
   const status =

@@ -88,7 +88,10 @@ export function ScoreBoardScreen() {
 
   const logOut = () => {
     dispatch(clearUser());
-    getCloud().auth.signOut().catch(ignore);
+    // Signed out now either way; a device that kept the sign-in has it back at the next start.
+    getCloud()
+      .auth.signOut()
+      .catch(() => ShowFlashMessage(translate('board.signOutNotKept')));
   };
 
   const updateBoard = () => {

@@ -28,4 +28,6 @@ export const authoring: Catalogue<typeof english> = {
   cameraUnavailable: 'এই ফোনে ক্যামেরা নেই',
   permissionDenied: 'অনুমতি পাওয়া যায়নি',
   notAnAdministrator: 'বিষয়বস্তু বদলাতে অ্যাডমিনিস্ট্রেটরের অ্যাকাউন্টে সাইন ইন করো',
+  signOutNotKept:
+    'এখানে সাইন আউট হয়েছে, কিন্তু এই ডিভাইসে সাইন ইন থেকে গেছে: পরের বার খুললে আবার দেখা যেতে পারে',
 };

@@ -39,4 +39,6 @@ export const board: Catalogue<typeof english> = {
   noEvents: 'মেধাতালিকা তৈরির মতো কোনো পরীক্ষা এখনও হয়নি',
   loaded_one: 'স্কোর সংগ্রহ হয়েছে: {{count, number}}টি',
   loaded_other: 'স্কোর সংগ্রহ হয়েছে: {{count, number}}টি',
+  signOutNotKept:
+    'এখানে সাইন আউট হয়েছে, কিন্তু এই ডিভাইসে সাইন ইন থেকে গেছে: পরের বার খুললে আবার দেখা যেতে পারে',
 };

@@ -26,4 +26,6 @@ export const authoring = {
   cameraUnavailable: 'Camera not available on device',
   permissionDenied: 'Permission not satisfied',
   notAnAdministrator: 'Sign in with an administrator account to change content',
+  signOutNotKept:
+    'Signed out here, but this device kept the sign-in: it may be back at the next start',
 } as const;

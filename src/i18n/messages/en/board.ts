@@ -40,4 +40,6 @@ export const board = {
   noEvents: 'There are no events to rank yet',
   loaded_one: 'Scores loaded: {{count, number}} entry',
   loaded_other: 'Scores loaded: {{count, number}} entries',
+  signOutNotKept:
+    'Signed out here, but this device kept the sign-in: it may be back at the next start',
 } as const;
