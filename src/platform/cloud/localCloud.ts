@@ -138,7 +138,10 @@ export function createLocalCloud(options: LocalCloudOptions): LocalCloud {
         const account = { uid, email, displayName, photoURL };
         // Signed in either way; a device that cannot keep the session asks again next start.
         session.set({ token: result.token, account }).catch((error: unknown) => {
-          console.warn('Signed in for this run only: this device could not keep the sign-in', error);
+          console.warn(
+            'Signed in for this run only: this device could not keep the sign-in',
+            error,
+          );
         });
         return { ...account, isNewUser: result.isNewUser };
       },
